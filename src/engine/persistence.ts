@@ -1,0 +1,81 @@
+// Guarded persistence for the zustand stores: stored state is untrusted. A record that cannot be
+// parsed is kept under "<key>.bak" before anything overwrites it, and every field is checked against
+// the shape of its default before it is taken.
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import { backupUnreadable, localStore, writeJSON, type KeyValueStore } from './storage';
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A zustand storage over a never-throwing key-value store. */
+export function guardedJSONStorage<S>(store: KeyValueStore = localStore): PersistStorage<S> {
+  return {
+    getItem(name): StorageValue<S> | null {
+      const raw = store.getItem(name);
+      if (raw === null) return null;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        backupUnreadable(name, raw, store);
+        return null;
+      }
+      if (!isRecord(parsed)) {
+        backupUnreadable(name, raw, store);
+        return null;
+      }
+      if (isRecord(parsed.state)) {
+        return { state: parsed.state as S, version: typeof parsed.version === 'number' ? parsed.version : 0 };
+      }
+      // A bare state record (no envelope) is accepted as well.
+      return { state: parsed as S, version: 0 };
+    },
+    setItem(name, value) {
+      writeJSON(name, value, store);
+    },
+    removeItem(name) {
+      store.removeItem(name);
+    },
+  };
+}
+
+type Kind = 'array' | 'null' | 'object' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(v: unknown): Kind {
+  if (Array.isArray(v)) return 'array';
+  if (v === null) return 'null';
+  const t = typeof v;
+  if (t === 'number') return Number.isFinite(v as number) ? 'number' : 'other';
+  if (t === 'string' || t === 'boolean' || t === 'object') return t;
+  return 'other';
+}
+
+export type FieldCheck = (value: unknown) => boolean;
+
+/**
+ * Merges a restored record over the defaults, field by field. A field is taken when its own check
+ * passes, or (without a check) when it has the same kind as its default; otherwise the default stays.
+ */
+export function mergeByShape<T extends object>(
+  defaults: T,
+  restored: unknown,
+  checks: Partial<Record<keyof T, FieldCheck>> = {},
+): T {
+  if (!isRecord(restored)) return defaults;
+  const out: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
+  for (const key of Object.keys(defaults) as (keyof T & string)[]) {
+    if (!Object.prototype.hasOwnProperty.call(restored, key)) continue;
+    const value = restored[key];
+    const def = (defaults as Record<string, unknown>)[key];
+    if (typeof def === 'function') continue;
+    const check = checks[key];
+    const ok = check ? check(value) : kindOf(value) === kindOf(def) && kindOf(value) !== 'other';
+    if (ok) out[key] = value;
+  }
+  return out as T;
+}
+
+export const isStringArray: FieldCheck = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
+export const isFiniteNumber: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
+export const isPlainRecord: FieldCheck = (v) => isRecord(v);

@@ -1,0 +1,89 @@
+// Key-value storage that never throws: the browser's local and session storage when they work,
+// an in-memory map otherwise (plain Node, private mode, a web view without storage).
+
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function memoryStore(): KeyValueStore {
+  const map = new Map<string, string>();
+  return {
+    getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),
+    setItem: (k, v) => void map.set(k, String(v)),
+    removeItem: (k) => void map.delete(k),
+  };
+}
+
+function probe(kind: 'localStorage' | 'sessionStorage'): KeyValueStore | null {
+  try {
+    const s = (globalThis as Record<string, unknown>)[kind] as KeyValueStore | undefined;
+    if (!s || typeof s.getItem !== 'function') return null;
+    return s;
+  } catch {
+    return null;
+  }
+}
+
+function guarded(pick: () => KeyValueStore | null): KeyValueStore {
+  const fallback = memoryStore();
+  const backend = () => pick() ?? fallback;
+  return {
+    getItem(key) {
+      try {
+        return backend().getItem(key);
+      } catch {
+        return fallback.getItem(key);
+      }
+    },
+    setItem(key, value) {
+      try {
+        backend().setItem(key, value);
+      } catch {
+        // Quota or a refused write: keep the value for this session at least.
+        fallback.setItem(key, value);
+      }
+    },
+    removeItem(key) {
+      try {
+        backend().removeItem(key);
+      } catch {
+        /* nothing to do */
+      }
+      fallback.removeItem(key);
+    },
+  };
+}
+
+/** Local storage (lasts across visits). */
+export const localStore: KeyValueStore = guarded(() => probe('localStorage'));
+/** Session storage (lasts while the app runs). */
+export const sessionStore: KeyValueStore = guarded(() => probe('sessionStorage'));
+
+/** Keeps a record that could not be read under "<key>.bak" before anything overwrites it. */
+export function backupUnreadable(key: string, raw: string, store: KeyValueStore = localStore): void {
+  store.setItem(`${key}.bak`, raw);
+}
+
+export type StoredRead = { status: 'absent' } | { status: 'ok'; value: unknown } | { status: 'corrupt'; raw: string };
+
+/** Reads and parses a JSON record; an unparsable one is backed up under "<key>.bak" and reported. */
+export function readJSON(key: string, store: KeyValueStore = localStore): StoredRead {
+  const raw = store.getItem(key);
+  if (raw === null) return { status: 'absent' };
+  try {
+    return { status: 'ok', value: JSON.parse(raw) as unknown };
+  } catch {
+    backupUnreadable(key, raw, store);
+    return { status: 'corrupt', raw };
+  }
+}
+
+export function writeJSON(key: string, value: unknown, store: KeyValueStore = localStore): void {
+  try {
+    store.setItem(key, JSON.stringify(value));
+  } catch {
+    /* a failed write never turns an action into an error */
+  }
+}
