@@ -4,3 +4,4 @@ export * from './types';
 export * from './random';
 export * from './storage';
 export * from './persistence';
+export * from './progressionLink';
