@@ -1,0 +1,4 @@
+import type { GameEvent } from '../../engine';
+
+// Filled in with its table.
+export const mainEvents: GameEvent[] = [];

@@ -1,0 +1,3 @@
+export * from './playerStore';
+export * from './attrLogStore';
+export * from './gameStore';
