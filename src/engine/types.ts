@@ -43,6 +43,17 @@ export interface Romance {
   [extra: string]: unknown;
 }
 
+/** A person the character knows (the player store's list of people). */
+export interface NPC {
+  id: string;
+  name: string;
+  /** From -100 to 100. */
+  currentAffinity: number;
+  relationship: string;
+  met: boolean;
+  [extra: string]: unknown;
+}
+
 export interface Character {
   id: string;
   name: string;
