@@ -96,18 +96,25 @@ export interface CharacterCreationInput {
 
 // ---- Event format -------------------------------------------------------------------------------
 
+/** An inclusive bound on an attribute; here `innerPower` is the attribute, not the pool. */
 export interface AttrCondition {
   attr: AttributeKey;
   min?: number;
   max?: number;
 }
 
-/** A character's attribute condition key also accepts the pool/attribute split of changes. */
+/**
+ * What an attribute change touches: an attribute (floor 0), except that "innerPower" is the current
+ * inner-power pool and "innerPower_max" the innerPower attribute itself (floor 1); "hp" is current
+ * hit points and "gold" the character's silver.
+ */
 export type AttrChangeKey = AttributeKey | 'innerPower_max' | 'hp' | 'gold';
 
 export interface AttrChange {
   attr: AttrChangeKey;
+  /** Signed whole number. */
   delta: number;
+  /** Display text; has no effect. */
   reason?: string;
 }
 
@@ -116,10 +123,12 @@ export interface RelationChange {
   delta: number;
 }
 
+/** When an event or a choice may appear: every present test must hold; an empty record always holds. */
 export interface EventCondition {
   ageMin?: number;
   ageMax?: number;
   lifeStage?: LifeStage[];
+  /** The character's sect must be listed; an empty list never holds. */
   faction?: Faction[];
   realmMin?: MartialRealm | number;
   realmMax?: MartialRealm | number;
@@ -127,6 +136,7 @@ export interface EventCondition {
   requiredEvents?: string[];
   excludedEvents?: string[];
   requiredItems?: string[];
+  /** Bounds on the jianghu standing. */
   reputationMin?: number;
   reputationMax?: number;
   imperialMin?: number;
@@ -134,6 +144,7 @@ export interface EventCondition {
   civilianMin?: number;
   civilianMax?: number;
   learnedArtsMin?: number;
+  /** "low_hp_check" is the one value tested; any other is ignored. */
   customCondition?: string;
   requiredWorldTier?: number;
   requiredDestiny?: string;
@@ -144,6 +155,7 @@ export interface EventCondition {
   customCheck?: (character: Character) => boolean;
 }
 
+/** What a choice does. The present fields apply in the order they are listed here, whatever their order in a record. */
 export interface Consequence {
   attrChanges?: AttrChange[];
   jianghuDelta?: number;
@@ -156,11 +168,15 @@ export interface Consequence {
   gainMartialArt?: string;
   unlockEvents?: string[];
   setFaction?: Faction;
+  /** The rank given with `setFaction` (1 when absent); alone it has no effect. */
   factionRank?: number;
   factionRankDelta?: number;
+  /** Positive: gained; negative: spent all or nothing. */
   gold?: number;
   causeDeath?: boolean;
+  /** The cause stored with a death; "命丧黄泉" when absent. */
   deathReason?: string;
+  /** An enemy id of the roster. */
   triggerCombat?: string;
   combatWinConsequence?: Consequence;
   combatLoseConsequence?: Consequence;
@@ -186,30 +202,39 @@ export interface GameEvent {
   aliasIds?: string[];
   title: string;
   description: string;
+  /** "main": reached by id only, its condition not tested again on execution; "side"/"random": drawn. */
   layer: EventLayer;
   /** Descriptive only; unknown values are harmless. */
   type?: EventType | string;
   condition: EventCondition;
   choices: EventChoice[];
   autoConsequence?: Consequence;
+  /** Base weight in a draw: finite and not below 0. */
   weight: number;
+  /** Once triggered in a run it is not drawn again (absent: false). */
   oneTime?: boolean;
   tags?: string[];
+  /** At most this many choices are offered. */
   maxChoices?: number;
 }
 
 // ---- Logs and battles -----------------------------------------------------------------------------
 
+/** One entry of the life log. */
 export interface EventLogEntry {
+  /** The event id, or the id of a yearly entry ("inner_power_restore", "ending_<ending id>" …). */
   eventId: string;
   title: string;
-  description: string;
+  description?: string;
   age: number;
+  /** The game store's `currentYear`. */
   year: number;
   choiceId?: string;
   choiceText?: string;
-  resultText?: string;
+  resultText: string;
+  /** Milliseconds since the epoch, set when the entry is added. */
   timestamp: number;
+  /** Overrides the id-based importance test. */
   isImportant?: boolean;
 }
 
