@@ -5,7 +5,7 @@ import type { GameEvent } from '../../engine';
 // compiled into the main program (not a separately loaded chapter), so its childhood event is there
 // from the first year of every life, and its aliases resolve for the endings.
 //
-// Recurring names: 黑风寨 (the stronghold), 黑风刀客 (its scarred chief), 沈千山 (the father's sworn
+// Recurring names: 黑风寨 (the stronghold), 黑风刀客 (its scarred chief), 韩千山 (the father's sworn
 // brother who paid for the massacre), the old blacksmith who took the child in.
 export const bloodFeudEvents: GameEvent[] = [
   {
@@ -206,7 +206,7 @@ export const bloodFeudEvents: GameEvent[] = [
         consequence: {
           jianghuDelta: 15,
           resultText:
-            '{name}凭着多年积下的江湖人脉，顺藤摸瓜，终于查到了幕后之人：竟是父亲当年的结义兄弟沈千山。而那部人人觊觎的秘录，不过是父亲行走江湖时随手记下的游历札记，并无什么惊天的武学。一场灭门血案，竟只为了一本无用的旧书。',
+            '{name}凭着多年积下的江湖人脉，顺藤摸瓜，终于查到了幕后之人：竟是父亲当年的结义兄弟韩千山。而那部人人觊觎的秘录，不过是父亲行走江湖时随手记下的游历札记，并无什么惊天的武学。一场灭门血案，竟只为了一本无用的旧书。',
         },
       },
       {
@@ -248,7 +248,7 @@ export const bloodFeudEvents: GameEvent[] = [
     aliasIds: ['db_e1'],
     title: '恩仇了了',
     description:
-      '岁月如流，{name}已是满头白发。\n\n这一日午后，{name}正坐在院中煮茶，院门外忽然跪下一个年轻人，泪流满面，长跪不起。问起来历，他哽咽着说，自己的祖父沈千山，便是当年那桩血案的幕后主使。\n\n「祖父临终之前悔恨不已，日日念叨当年的罪孽，嘱咐我一定要来向您赔罪。」年轻人重重地磕了一个头，「祖父欠下的债，晚辈愿一力承担，任凭您处置。」\n\n茶炉上的水咕嘟咕嘟地滚着，{name}久久没有说话。',
+      '岁月如流，{name}已是满头白发。\n\n这一日午后，{name}正坐在院中煮茶，院门外忽然跪下一个年轻人，泪流满面，长跪不起。问起来历，他哽咽着说，自己的祖父韩千山，便是当年那桩血案的幕后主使。\n\n「祖父临终之前悔恨不已，日日念叨当年的罪孽，嘱咐我一定要来向您赔罪。」年轻人重重地磕了一个头，「祖父欠下的债，晚辈愿一力承担，任凭您处置。」\n\n茶炉上的水咕嘟咕嘟地滚着，{name}久久没有说话。',
     layer: EventLayer.Main,
     type: EventType.Story,
     condition: { lifeStage: [LifeStage.Elder], requiredEvents: ['destiny_blood_mid_01'] },
@@ -276,7 +276,7 @@ export const bloodFeudEvents: GameEvent[] = [
         consequence: {
           jianghuDelta: -10,
           resultText:
-            '{name}背过身去，冷冷说道：「我不会原谅他，也不会原谅沈家。你走吧，我不杀你。」年轻人怔怔地跪了许久，终于起身离去。此事传开，江湖上有人说{name}心胸狭窄，到老也放不下旧怨。',
+            '{name}背过身去，冷冷说道：「我不会原谅他，也不会原谅韩家。你走吧，我不杀你。」年轻人怔怔地跪了许久，终于起身离去。此事传开，江湖上有人说{name}心胸狭窄，到老也放不下旧怨。',
         },
       },
       {
