@@ -69,7 +69,8 @@ function mergeAttrLog(persisted: unknown, current: AttrLogStore): AttrLogStore {
   const raw = persisted as { logs?: unknown };
   const logs = typeof raw === 'object' && Array.isArray(raw.logs) ? raw.logs : null;
   const kept = logs ? logs.filter(isAttrLogEntry) : [];
-  if (!logs || kept.length !== logs.length) {
+  const unknownField = typeof raw === 'object' && Object.keys(raw).some((k) => k !== 'logs');
+  if (!logs || kept.length !== logs.length || unknownField) {
     const text = localStore.getItem(ATTR_LOG_STORAGE_KEY);
     if (text !== null) backupUnreadable(ATTR_LOG_STORAGE_KEY, text);
   }

@@ -128,14 +128,10 @@ function mergePlayerState(persisted: unknown, current: PlayerStore): PlayerStore
     currentDestiny: isDestinyId,
     currentWorldTier: isWorldTier,
   });
-  for (const key of [
-    'npcs',
-    'currentDestiny',
-    'destinyRefreshed',
-    'currentWorldTier',
-    'pendingBreakthrough',
-  ]) {
-    if (key in stored && merged[key as keyof PlayerState] !== stored[key]) repaired = true;
+  for (const key of Object.keys(stored)) {
+    // A field this store does not know, or one whose value was refused, means the record is not ours as it is.
+    if (!(key in initialPlayerState)) repaired = true;
+    else if (key !== 'character' && merged[key as keyof PlayerState] !== stored[key]) repaired = true;
   }
   if (stored.character !== undefined && stored.character !== null) {
     const restored = restoreCharacter(stored.character);
