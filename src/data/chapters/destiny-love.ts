@@ -1,5 +1,6 @@
 import type { GameEvent } from '../../engine';
 
-// This chapter's events are written with the chapter itself.
-const events: GameEvent[] = [];
-export default events;
+// This chapter's events are written with the chapter itself: plain records in chain order, importing
+// the shared enums from '../../chapterEnums'. The module exports this one list and nothing else.
+const loveChapterEvents: GameEvent[] = [];
+export default loveChapterEvents;

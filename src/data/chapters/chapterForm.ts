@@ -1,0 +1,532 @@
+// The form every destiny chapter follows, the list of chapter files, and checks over both.
+//
+// The chapter modules themselves hold plain records only (nothing runs in them); this module is for
+// the tests and for whoever writes a chapter: the names, the display words and a checker that lists
+// every way a chapter departs from the common form.
+import { EventLayer, LifeStage } from '../../chapterEnums';
+import type { AttributeKey, Consequence, EventChoice, EventCondition, GameEvent } from '../../engine';
+
+// ---- Chapter files --------------------------------------------------------------------------------
+
+export interface ChapterFile {
+  /** Module name, also the file name under src/data/chapters/ (without extension). */
+  file: string;
+  /** The name of the one list the module exports (as its default export). */
+  table: string;
+  /** The destiny whose chapter it holds; null for the world-tier chapter. */
+  destiny: string | null;
+  /** How many records the finished chapter holds. */
+  events: number;
+}
+
+/** The ten chapter files in the order in which they are loaded after the core tables. */
+export const chapterFiles: readonly ChapterFile[] = [
+  { file: 'destiny-cursed', table: 'cursedChapterEvents', destiny: 'destiny_cursed_fate', events: 5 },
+  { file: 'destiny-chosen', table: 'chosenChapterEvents', destiny: 'destiny_chosen_one', events: 5 },
+  { file: 'destiny-love', table: 'loveChapterEvents', destiny: 'destiny_karma_love', events: 5 },
+  { file: 'destiny-master', table: 'masterChapterEvents', destiny: 'destiny_master_secret', events: 5 },
+  { file: 'destiny-past', table: 'pastChapterEvents', destiny: 'destiny_past_life', events: 4 },
+  { file: 'destiny-lone', table: 'loneChapterEvents', destiny: 'destiny_lone_star', events: 5 },
+  { file: 'destiny-double', table: 'doubleChapterEvents', destiny: 'destiny_double_face', events: 5 },
+  { file: 'destiny-dragon', table: 'dragonChapterEvents', destiny: 'destiny_dragon_pulse', events: 5 },
+  { file: 'destiny-final-duel', table: 'finalDuelChapterEvents', destiny: 'destiny_final_duel', events: 4 },
+  { file: 'worldtier-events', table: 'worldTierEvents', destiny: null, events: 28 },
+];
+
+// ---- Destiny chapters -----------------------------------------------------------------------------
+
+export interface DestinyChapter {
+  destiny: string;
+  name: string;
+  /** The word in the event ids: destiny_<word>_<stage>_<nn>. */
+  word: string;
+  /** The second tag of every event. */
+  tag: string;
+  /** The prefix of the aliases and choice ids. */
+  prefix: string;
+  /** The chapter file that holds it, or null for the blood-feud chapter of the core tables. */
+  file: string | null;
+  /** The life stage of each event, in table order. */
+  stages: readonly LifeStage[];
+}
+
+const FULL_LIFE = [
+  LifeStage.Childhood,
+  LifeStage.Youth,
+  LifeStage.Adult,
+  LifeStage.MiddleAge,
+  LifeStage.Elder,
+];
+const FROM_YOUTH = [LifeStage.Youth, LifeStage.Adult, LifeStage.MiddleAge, LifeStage.Elder];
+const FROM_YOUTH_TWO_ADULT = [
+  LifeStage.Youth,
+  LifeStage.Adult,
+  LifeStage.Adult,
+  LifeStage.MiddleAge,
+  LifeStage.Elder,
+];
+
+/** One chapter per destiny, in the order of the destiny table. */
+export const destinyChapters: readonly DestinyChapter[] = [
+  {
+    destiny: 'destiny_blood_feud',
+    name: '血海深仇',
+    word: 'blood',
+    tag: 'blood_feud',
+    prefix: 'db',
+    file: null,
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_cursed_fate',
+    name: '命中带煞',
+    word: 'cursed',
+    tag: 'cursed',
+    prefix: 'dc',
+    file: 'destiny-cursed',
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_chosen_one',
+    name: '天选之人',
+    word: 'chosen',
+    tag: 'chosen',
+    prefix: 'dch',
+    file: 'destiny-chosen',
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_karma_love',
+    name: '孽缘三生',
+    word: 'love',
+    tag: 'love',
+    prefix: 'dl',
+    file: 'destiny-love',
+    stages: FROM_YOUTH_TWO_ADULT,
+  },
+  {
+    destiny: 'destiny_master_secret',
+    name: '师门之谜',
+    word: 'master',
+    tag: 'master',
+    prefix: 'dm',
+    file: 'destiny-master',
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_past_life',
+    name: '前世残忆',
+    word: 'past',
+    tag: 'past',
+    prefix: 'dp',
+    file: 'destiny-past',
+    stages: FROM_YOUTH,
+  },
+  {
+    destiny: 'destiny_lone_star',
+    name: '天生孤星',
+    word: 'lone',
+    tag: 'lone',
+    prefix: 'dln',
+    file: 'destiny-lone',
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_double_face',
+    name: '双面江湖',
+    word: 'double',
+    tag: 'double',
+    prefix: 'dd',
+    file: 'destiny-double',
+    stages: FROM_YOUTH_TWO_ADULT,
+  },
+  {
+    destiny: 'destiny_dragon_pulse',
+    name: '龙脉之争',
+    word: 'dragon',
+    tag: 'dragon',
+    prefix: 'ddr',
+    file: 'destiny-dragon',
+    stages: FULL_LIFE,
+  },
+  {
+    destiny: 'destiny_final_duel',
+    name: '宿命对决',
+    word: 'duel',
+    tag: 'duel',
+    prefix: 'ddu',
+    file: 'destiny-final-duel',
+    stages: FROM_YOUTH,
+  },
+];
+
+/** The stage word of ids and choice ids. */
+export const STAGE_WORDS: Readonly<Record<LifeStage, string>> = {
+  [LifeStage.Childhood]: 'child',
+  [LifeStage.Youth]: 'youth',
+  [LifeStage.Adult]: 'adult',
+  [LifeStage.MiddleAge]: 'mid',
+  [LifeStage.Elder]: 'elder',
+};
+
+/** The stage letter of aliases. */
+export const STAGE_LETTERS: Readonly<Record<LifeStage, string>> = {
+  [LifeStage.Childhood]: 'c',
+  [LifeStage.Youth]: 'y',
+  [LifeStage.Adult]: 'a',
+  [LifeStage.MiddleAge]: 'm',
+  [LifeStage.Elder]: 'e',
+};
+
+/** The gate thresholds each stage uses for an attribute; middle age may also ask jianghu 200. */
+export const STAGE_THRESHOLDS: Readonly<Record<LifeStage, readonly number[]>> = {
+  [LifeStage.Childhood]: [10],
+  [LifeStage.Youth]: [12, 15],
+  [LifeStage.Adult]: [18, 20, 25],
+  [LifeStage.MiddleAge]: [20, 25, 30],
+  [LifeStage.Elder]: [30],
+};
+
+/** The jianghu standing a middle-age gate may ask for instead of an attribute. */
+export const JIANGHU_GATE = 200;
+
+/** The six gate patterns of a destiny event's three choices: E enabled if, S shown if, - ungated. */
+export const GATE_PATTERNS: readonly string[] = ['ESS', '---', '-S-', 'SS-', '-SS', '--S'];
+
+export function destinyEventId(word: string, stage: LifeStage, n: number): string {
+  return `destiny_${word}_${STAGE_WORDS[stage]}_${String(n).padStart(2, '0')}`;
+}
+
+export function destinyAlias(prefix: string, stage: LifeStage, n: number): string {
+  return `${prefix}_${STAGE_LETTERS[stage]}${n}`;
+}
+
+/** The start of every choice id of an event: prefix, stage word (with its number from the second on). */
+export function destinyChoicePrefix(prefix: string, stage: LifeStage, n: number): string {
+  return `${prefix}_${STAGE_WORDS[stage]}${n > 1 ? n : ''}_`;
+}
+
+// ---- Display words ----------------------------------------------------------------------------------
+
+/** The words chapter display lines use for the six attributes and the jianghu standing. */
+export const CHAPTER_WORDS: Readonly<Record<AttributeKey | 'jianghu', string>> = {
+  force: '武力',
+  innerPower: '内力',
+  agility: '敏捷',
+  constitution: '体质',
+  intelligence: '智力',
+  charisma: '魅力',
+  jianghu: '名望',
+};
+
+type FigureKey =
+  AttributeKey | 'innerPower_max' | 'hp' | 'gold' | 'jianghu' | 'imperial' | 'wulin' | 'civilian';
+
+/** Words an effect line may use for each changed value (core tables and chapters differ a little). */
+export const EFFECT_WORDS: Readonly<Record<FigureKey, readonly string[]>> = {
+  force: ['武力'],
+  innerPower: ['内力'],
+  innerPower_max: ['内力上限'],
+  agility: ['敏捷', '身法'],
+  constitution: ['体质'],
+  intelligence: ['智力', '悟性'],
+  charisma: ['魅力'],
+  hp: ['HP'],
+  gold: ['银两'],
+  jianghu: ['名望', '声望'],
+  imperial: ['朝廷关系'],
+  wulin: ['武林声望'],
+  civilian: ['民望'],
+};
+
+/** "魅力≥15时可选", with an optional remark after a full-width comma. */
+export function gateHint(key: AttributeKey | 'jianghu', min: number, remark?: string): string {
+  return `${CHAPTER_WORDS[key]}≥${min}时可选${remark ? `，${remark}` : ''}`;
+}
+
+/** "魅力≥15". */
+export function gateRequirement(key: AttributeKey | 'jianghu', min: number): string {
+  return `${CHAPTER_WORDS[key]}≥${min}`;
+}
+
+// ---- Effect lines ---------------------------------------------------------------------------------
+
+type Scope = 'before' | 'win' | 'lose';
+
+interface Figure {
+  scope: Scope;
+  key: FigureKey;
+  delta: number;
+}
+
+function figuresOf(c: Consequence | undefined, scope: Scope): Figure[] {
+  if (!c) return [];
+  const out: Figure[] = [];
+  for (const ch of c.attrChanges ?? []) out.push({ scope, key: ch.attr, delta: ch.delta });
+  const circles: [FigureKey, number | undefined][] = [
+    ['jianghu', c.jianghuDelta],
+    ['imperial', c.imperialDelta],
+    ['wulin', c.wulinDelta],
+    ['civilian', c.civilianDelta],
+    ['gold', c.gold],
+  ];
+  for (const [key, delta] of circles) if (delta) out.push({ scope, key, delta });
+  return out;
+}
+
+/** Every figure a consequence applies: before the battle, on a win, on a loss (when that is applied). */
+export function consequenceFigures(c: Consequence): Figure[] {
+  const lose = c.combatLoseConsequence;
+  // A lose consequence that names a death applies nothing else.
+  const loseApplied = lose && !lose.causeDeath ? lose : undefined;
+  return [
+    ...figuresOf(c, 'before'),
+    ...(c.triggerCombat ? figuresOf(c.combatWinConsequence, 'win') : []),
+    ...(c.triggerCombat ? figuresOf(loseApplied, 'lose') : []),
+  ];
+}
+
+/**
+ * The figures an effect line shows, read as "word±N" entries joined by full-width commas. "胜：" starts
+ * the win's entries and "败：" the loss's; entries without a figure (an item, a death) are skipped.
+ */
+export function effectLineFigures(
+  effect: string | undefined,
+): { scope: Scope; word: string; delta: number }[] {
+  if (!effect) return [];
+  const out: { scope: Scope; word: string; delta: number }[] = [];
+  let scope: Scope = 'before';
+  for (let part of effect.split('，')) {
+    part = part.trim();
+    if (part.startsWith('胜：')) {
+      scope = 'win';
+      part = part.slice(2);
+    } else if (part.startsWith('败：')) {
+      scope = 'lose';
+      part = part.slice(2);
+    }
+    const m = /^(.+?)([+-])(\d+)$/.exec(part);
+    if (m) out.push({ scope, word: m[1], delta: (m[2] === '-' ? -1 : 1) * Number(m[3]) });
+  }
+  return out;
+}
+
+/** What is wrong with a choice's effect line: every applied figure shown once, nothing else shown. */
+export function effectLineProblems(choice: EventChoice): string[] {
+  const expected = consequenceFigures(choice.consequence);
+  const shown = effectLineFigures(choice.effect);
+  const problems: string[] = [];
+  const left = [...shown];
+  for (const f of expected) {
+    const i = left.findIndex(
+      (s) => s.scope === f.scope && s.delta === f.delta && EFFECT_WORDS[f.key].includes(s.word),
+    );
+    if (i < 0) problems.push(`${choice.id}: effect line does not show ${f.scope} ${f.key} ${f.delta}`);
+    else left.splice(i, 1);
+  }
+  for (const s of left)
+    problems.push(`${choice.id}: effect line shows ${s.scope} ${s.word}${s.delta} that is not applied`);
+  return problems;
+}
+
+// ---- Texts ----------------------------------------------------------------------------------------
+
+/** Words the engine rewords for a female hero; chapter texts must not use them. */
+export const HERO_WORDS: readonly string[] = ['侠女/侠士', '这侠客', '这位侠客', '少侠'];
+
+/** The storyteller's opening of the core tables, which chapter texts do not use. */
+export const STORYTELLER_OPENING = '列位看官，';
+
+/** Placeholders other than the name ({name}, {NAME}, blanks allowed inside the braces). */
+export function badPlaceholders(text: string): string[] {
+  return (text.match(/\{[^}]*\}/g) ?? []).filter((p) => !/^\{\s*(name|NAME)\s*\}$/.test(p));
+}
+
+function textProblems(where: string, text: string | undefined): string[] {
+  if (!text || !text.trim()) return [`${where}: no text`];
+  const problems: string[] = [];
+  if (text.startsWith(STORYTELLER_OPENING)) problems.push(`${where}: storyteller opening`);
+  for (const w of HERO_WORDS) if (text.includes(w)) problems.push(`${where}: hero word "${w}"`);
+  for (const p of badPlaceholders(text)) problems.push(`${where}: placeholder ${p}`);
+  return problems;
+}
+
+// ---- The destiny-chapter check ------------------------------------------------------------------------
+
+type Gate =
+  | { kind: '-' }
+  | { kind: 'E' | 'S'; on: AttributeKey; min: number }
+  | { kind: 'E' | 'S'; on: 'jianghu'; min: number }
+  | { kind: '?'; why: string };
+
+const ATTRS: readonly string[] = [
+  'force',
+  'innerPower',
+  'agility',
+  'constitution',
+  'intelligence',
+  'charisma',
+];
+
+function readGate(choice: EventChoice): Gate {
+  const { enableCondition: en, visibleCondition: vis } = choice;
+  if (en && vis) return { kind: '?', why: 'both an enable and a visibility gate' };
+  const cond: EventCondition | undefined = en ?? vis;
+  if (!cond) return { kind: '-' };
+  const kind = en ? 'E' : 'S';
+  const keys = Object.keys(cond);
+  if (keys.length === 1 && keys[0] === 'reputationMin' && cond.reputationMin === JIANGHU_GATE) {
+    return { kind, on: 'jianghu', min: JIANGHU_GATE };
+  }
+  const ac = cond.attrConditions;
+  if (keys.length === 1 && keys[0] === 'attrConditions' && ac?.length === 1) {
+    const [g] = ac;
+    if (ATTRS.includes(g.attr) && typeof g.min === 'number' && g.max === undefined) {
+      return { kind, on: g.attr, min: g.min };
+    }
+  }
+  return {
+    kind: '?',
+    why: `gate ${JSON.stringify(cond)} is neither one attribute minimum nor jianghu ${JIANGHU_GATE}`,
+  };
+}
+
+function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return !!a && a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+/**
+ * Every way a destiny chapter's events depart from the common form: ids, aliases, fields, the chain of
+ * conditions, the three choices with their gates, thresholds and display lines, and the texts. An empty
+ * list means the chapter has the form.
+ */
+export function destinyChapterProblems(chapter: DestinyChapter, events: readonly GameEvent[]): string[] {
+  const problems: string[] = [];
+  const say = (where: string, what: string) => problems.push(`${where}: ${what}`);
+  if (events.length !== chapter.stages.length) {
+    say(chapter.destiny, `${events.length} events, the chapter has ${chapter.stages.length}`);
+  }
+  const choiceIds = new Set<string>();
+  const perStage = new Map<LifeStage, number>();
+
+  chapter.stages.forEach((stage, index) => {
+    const ev = events[index];
+    if (!ev) return;
+    const n = (perStage.get(stage) ?? 0) + 1;
+    perStage.set(stage, n);
+    const id = destinyEventId(chapter.word, stage, n);
+    const at = ev.id || `#${index}`;
+    if (ev.id !== id) say(at, `id should be ${id}`);
+    if (!sameList(ev.aliasIds, [destinyAlias(chapter.prefix, stage, n)])) {
+      say(at, `aliasIds should be [${destinyAlias(chapter.prefix, stage, n)}]`);
+    }
+    if (!ev.title?.trim()) say(at, 'no title');
+    if (ev.layer !== EventLayer.Main) say(at, 'layer should be main');
+    if (ev.weight !== 100) say(at, 'weight should be 100');
+    if (ev.oneTime !== true) say(at, 'should be one-time');
+    if (!sameList(ev.tags, ['destiny', chapter.tag])) say(at, `tags should be [destiny, ${chapter.tag}]`);
+    if (ev.maxChoices !== undefined) say(at, 'has maxChoices');
+    if (ev.autoConsequence !== undefined) say(at, 'has autoConsequence');
+    if (!ev.type) say(at, 'no type');
+
+    // The condition: its stage, and the event before it (nothing for the first).
+    const cond = ev.condition ?? {};
+    if (!sameList(cond.lifeStage, [stage])) say(at, `lifeStage should be [${stage}]`);
+    const extra = Object.keys(cond).filter((k) => k !== 'lifeStage' && k !== 'requiredEvents');
+    if (extra.length) say(at, `condition holds ${extra.join(', ')}`);
+    if (index === 0) {
+      // Chapter files write an empty list; the blood-feud chapter of the core tables leaves the field out.
+      const ok = chapter.file === null ? !('requiredEvents' in cond) : sameList(cond.requiredEvents, []);
+      if (!ok)
+        say(at, chapter.file === null ? 'first event has requiredEvents' : 'first event should require []');
+    } else {
+      const prev = events[index - 1]?.id;
+      if (!sameList(cond.requiredEvents, [prev])) say(at, `requiredEvents should be [${prev}]`);
+    }
+
+    problems.push(...textProblems(`${at} description`, ev.description).map((p) => p));
+
+    // The three choices.
+    const choices = ev.choices ?? [];
+    if (choices.length !== 3) say(at, `${choices.length} choices, should be 3`);
+    const start = destinyChoicePrefix(chapter.prefix, stage, n);
+    let pattern = '';
+    for (const ch of choices) {
+      const cat = `${at}/${ch.id}`;
+      if (!ch.id.startsWith(start) || !/^[a-z0-9]+$/.test(ch.id.slice(start.length))) {
+        say(cat, `choice id should be ${start}<word>`);
+      }
+      if (choiceIds.has(ch.id)) say(cat, 'choice id repeated in the chapter');
+      choiceIds.add(ch.id);
+      if (!ch.text?.trim()) say(cat, 'no label');
+      if (ch.lockedHint !== undefined) say(cat, 'has a lockedHint');
+      if (!ch.consequence) {
+        say(cat, 'no consequence');
+        continue;
+      }
+      problems.push(...textProblems(`${cat} result`, ch.consequence.resultText));
+      if (ch.consequence.triggerCombat) {
+        problems.push(...textProblems(`${cat} win result`, ch.consequence.combatWinConsequence?.resultText));
+        problems.push(
+          ...textProblems(`${cat} lose result`, ch.consequence.combatLoseConsequence?.resultText),
+        );
+      }
+      const c = ch.consequence;
+      if (
+        c.gainItems ||
+        c.loseItems ||
+        c.gold ||
+        c.setFaction ||
+        c.factionRankDelta ||
+        c.relationChanges ||
+        c.unlockEvents
+      ) {
+        say(cat, 'destiny choices carry no items, gold, sect, relation or unlock changes');
+      }
+      problems.push(...effectLineProblems(ch).map((p) => `${at}/${p}`));
+
+      const gate = readGate(ch);
+      pattern += gate.kind === '?' ? '?' : gate.kind;
+      if (gate.kind === '?') {
+        say(cat, gate.why);
+      } else if (gate.kind === '-') {
+        if (ch.requirement !== undefined) say(cat, 'ungated choice has a requirement');
+        if (!ch.hint?.trim()) say(cat, 'ungated choice has no hint');
+      } else {
+        const jianghuOk = gate.on === 'jianghu' && stage === LifeStage.MiddleAge;
+        const attrOk = gate.on !== 'jianghu' && STAGE_THRESHOLDS[stage].includes(gate.min);
+        if (!jianghuOk && !attrOk)
+          say(cat, `threshold ${gate.on} ${gate.min} does not fit the stage ${stage}`);
+        if (ch.requirement !== gateRequirement(gate.on, gate.min)) {
+          say(cat, `requirement should be ${gateRequirement(gate.on, gate.min)}`);
+        }
+        const hint = gateHint(gate.on, gate.min);
+        if (ch.hint !== hint && !ch.hint?.startsWith(`${hint}，`)) say(cat, `hint should start ${hint}`);
+      }
+    }
+    if (choices.length === 3 && !GATE_PATTERNS.includes(pattern))
+      say(at, `gate pattern ${pattern} is not one of the six`);
+  });
+  return problems;
+}
+
+/** What is wrong with a chapter module: a default export only, and that a list of event records. */
+export function chapterModuleProblems(file: ChapterFile, module: Record<string, unknown>): string[] {
+  const problems: string[] = [];
+  const names = Object.keys(module);
+  if (names.length !== 1 || names[0] !== 'default')
+    problems.push(`${file.file}: exports ${names.join(', ')}`);
+  const list = module.default;
+  if (!Array.isArray(list)) return [...problems, `${file.file}: default export is not a list`];
+  list.forEach((ev: Partial<GameEvent>, i) => {
+    const at = `${file.file}#${i}`;
+    if (typeof ev?.id !== 'string' || !ev.id) problems.push(`${at}: no id`);
+    if (typeof ev?.title !== 'string' || !ev.title) problems.push(`${at}: no title`);
+    if (typeof ev?.description !== 'string') problems.push(`${at}: no description`);
+    if (!Object.values(EventLayer).includes(ev?.layer as EventLayer))
+      problems.push(`${at}: layer ${String(ev?.layer)}`);
+    if (typeof ev?.condition !== 'object' || ev.condition === null) problems.push(`${at}: no condition`);
+    if (!Array.isArray(ev?.choices)) problems.push(`${at}: no choices`);
+  });
+  return problems;
+}
