@@ -43,7 +43,14 @@ describe('origin table', () => {
 describe('derived stats', () => {
   it('gives a Commoner with five points everywhere the documented figures', () => {
     const a = computeStartingAttributes(fives, Origin.Commoner);
-    expect(a).toEqual({ force: 12, innerPower: 10, agility: 10, constitution: 12, intelligence: 10, charisma: 10 });
+    expect(a).toEqual({
+      force: 12,
+      innerPower: 10,
+      agility: 10,
+      constitution: 12,
+      intelligence: 10,
+      charisma: 10,
+    });
     expect(computeDerivedStats(a)).toEqual({
       maxHp: 280,
       currentHp: 280,
@@ -68,7 +75,12 @@ describe('derived stats', () => {
 
 describe('buildCharacter', () => {
   it('builds a fresh fourteen-year-old with the starting art, standing and the origin gold', () => {
-    const c = buildCharacter({ name: '  林逸  ', gender: Gender.Female, origin: Origin.Merchant, allocatedPoints: fives });
+    const c = buildCharacter({
+      name: '  林逸  ',
+      gender: Gender.Female,
+      origin: Origin.Merchant,
+      allocatedPoints: fives,
+    });
     expect(c).toMatchObject({
       name: '林逸',
       gender: Gender.Female,
