@@ -1,0 +1,49 @@
+import type { AttributeKey } from '../../engine';
+
+export interface AttributeInfo {
+  key: AttributeKey;
+  name: string;
+  /** The attribute's identity colour. */
+  color: string;
+  description: string;
+}
+
+/** Display names, colours and descriptions of the six attributes, in attribute order. */
+export const attributeInfo: readonly AttributeInfo[] = [
+  { key: 'force', name: '武力', color: '#c0462c', description: '影响物理攻击力，决定战斗中近身搏杀的伤害' },
+  {
+    key: 'innerPower',
+    name: '内力',
+    color: '#3b6ea8',
+    description: '影响内力上限，内力越高能施展的武功招式越多',
+  },
+  {
+    key: 'agility',
+    name: '身法',
+    color: '#3f8f6f',
+    description: '影响闪避率和先手速度，身法高者先攻且更难被击中',
+  },
+  {
+    key: 'constitution',
+    name: '体质',
+    color: '#a88a5a',
+    description: '影响气血上限和自然恢复速度，体质越高越耐打',
+  },
+  {
+    key: 'intelligence',
+    name: '悟性',
+    color: '#c9962b',
+    description: '影响武功修炼速度和突破成功率，悟性高者学什么都快',
+  },
+  {
+    key: 'charisma',
+    name: '魅力',
+    color: '#c8648c',
+    description: '影响江湖声望获取和NPC好感，魅力高者人缘更好',
+  },
+];
+
+/** The names alone, by attribute key. */
+export const attributeLabels: Readonly<Record<AttributeKey, string>> = Object.freeze(
+  Object.fromEntries(attributeInfo.map((a) => [a.key, a.name])) as Record<AttributeKey, string>,
+);
