@@ -1,1 +1,3 @@
-export {};
+export * from './enemyRoster';
+export * from './combatants';
+export * from './battle';

@@ -1,1 +1,2 @@
-export {};
+export * from './itemCatalogue';
+export * from './itemExpiry';

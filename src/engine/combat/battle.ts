@@ -1,0 +1,241 @@
+// A battle, fought completely and at once: the player's combatant against a scaled enemy instance,
+// round by round up to 50 rounds. The player store is changed only after the last round.
+import { random } from '../random';
+import { playSound, SoundCue } from '../sound/sound';
+import { usePlayerStore } from '../stores/playerStore';
+import { buildPlayerCombatant, createEnemyInstance, type Combatant } from './combatants';
+import type { CombatRewards, EnemyAiType } from './enemyRoster';
+
+export type CombatAction = 'attack' | 'skill' | 'crit' | 'miss' | 'defend';
+
+/** What an actor chooses; the log may record a hit as "crit" or "miss" instead. */
+export type ChosenCombatAction = 'attack' | 'skill' | 'defend';
+
+export interface CombatLogEntry {
+  round: number;
+  /** The acting combatant's name. */
+  attacker: string;
+  /** The other combatant's name. */
+  defender: string;
+  action: CombatAction;
+  damage: number;
+  /** The defender's HP after the action, not below 0. */
+  remainingHp: number;
+  /** The actor's MP after paying for this action. */
+  remainingMp: number;
+  message: string;
+  /** Which side acted; names alone cannot tell a character named like its foe apart. */
+  attackerIsPlayer: boolean;
+}
+
+/** A fighter as it stood when the battle began. */
+export interface CombatantSnapshot {
+  name: string;
+  level: number;
+  hp: number;
+  maxHp: number;
+  mp: number;
+  maxMp: number;
+}
+
+export interface CombatResult {
+  winner: 'player' | 'enemy' | 'draw';
+  rounds: number;
+  logs: CombatLogEntry[];
+  playerFinalHp: number;
+  enemyFinalHp: number;
+  /** The enemy instance's rewards on a win; absent otherwise. */
+  rewards?: CombatRewards;
+  /** The player's side at the start of the battle. */
+  player: CombatantSnapshot;
+  /** The enemy as it was fought (tier prefix, scaled level and HP), whatever the settings say later. */
+  enemy: CombatantSnapshot & { id: string; title?: string };
+}
+
+export interface DamageRoll {
+  damage: number;
+  isCrit: boolean;
+  isMiss: boolean;
+}
+
+export const MAX_COMBAT_ROUNDS = 50;
+
+function cue(sound: SoundCue): void {
+  try {
+    playSound(sound);
+  } catch {
+    // A sound cue never stops a battle.
+  }
+}
+
+/** The enemy's choice by its behaviour; each random number is drawn only when its test has passed. */
+export function chooseEnemyAction(enemy: Combatant, aiType: EnemyAiType | string): ChosenCombatAction {
+  const h = enemy.maxHp > 0 ? enemy.hp / enemy.maxHp : 0;
+  const m = enemy.maxMp > 0 ? enemy.mp / enemy.maxMp : 0;
+  switch (aiType) {
+    case 'aggressive':
+      if (m > 0.3 && random() < 0.4) return 'skill';
+      return 'attack';
+    case 'defensive':
+      if (h < 0.3 && random() < 0.5) return 'defend';
+      if (m > 0.5 && random() < 0.3) return 'skill';
+      return 'attack';
+    default:
+      // "balanced", "evasive" and anything else.
+      if (h < 0.4 && random() < 0.3) return 'defend';
+      if (m > 0.4 && random() < 0.35) return 'skill';
+      return 'attack';
+  }
+}
+
+export function rollDamage(attacker: Combatant, defender: Combatant, isSkill: boolean): DamageRoll {
+  if (random() < defender.dodgeRate) return { damage: 0, isCrit: false, isMiss: true };
+  let value = attacker.attack - defender.defense * 0.5;
+  if (isSkill) value *= 1.5;
+  value *= 0.85 + random() * 0.3;
+  const isCrit = random() < attacker.critRate;
+  if (isCrit) value *= 1.5;
+  return { damage: Math.max(1, Math.floor(value)), isCrit, isMiss: false };
+}
+
+/**
+ * One action. The player's turns pass no aiType and always attack. Changes the actor's mp and the
+ * target's hp in place.
+ */
+export function performCombatAction(
+  round: number,
+  actor: Combatant,
+  target: Combatant,
+  actorName: string,
+  targetName: string,
+  aiType?: EnemyAiType | string,
+): CombatLogEntry {
+  const attackerIsPlayer = aiType === undefined;
+  const chosen: ChosenCombatAction = aiType === undefined ? 'attack' : chooseEnemyAction(actor, aiType);
+  const base = { round, attacker: actorName, defender: targetName, attackerIsPlayer };
+
+  if (chosen === 'defend') {
+    return {
+      ...base,
+      action: 'defend',
+      damage: 0,
+      remainingHp: Math.max(0, target.hp),
+      remainingMp: actor.mp,
+      message: `${actorName}采取守势，防御提升`,
+    };
+  }
+
+  // Attacks cost the same as skills; an actor that cannot pay still acts in full.
+  const cost = Math.floor(actor.maxMp * 0.02);
+  if (actor.mp >= cost) actor.mp -= cost;
+
+  const roll = rollDamage(actor, target, chosen === 'skill');
+  target.hp -= roll.damage;
+  const remainingHp = Math.max(0, target.hp);
+  let action: CombatAction;
+  let message: string;
+  if (roll.isMiss) {
+    action = 'miss';
+    message = `${actorName}攻击被${targetName}闪避`;
+  } else if (roll.isCrit) {
+    action = 'crit';
+    message = `${actorName}暴击！对${targetName}造成${roll.damage}点伤害`;
+  } else if (chosen === 'skill') {
+    action = 'skill';
+    message = `${actorName}施展武学，对${targetName}造成${roll.damage}点伤害`;
+  } else {
+    action = 'attack';
+    message = `${actorName}攻击，对${targetName}造成${roll.damage}点伤害`;
+  }
+  return { ...base, action, damage: roll.damage, remainingHp, remainingMp: actor.mp, message };
+}
+
+function snapshot(c: Combatant): CombatantSnapshot {
+  return { name: c.name, level: c.level, hp: c.hp, maxHp: c.maxHp, mp: c.mp, maxMp: c.maxMp };
+}
+
+/**
+ * Fights a battle against the enemy of this id and writes its effects into the player store.
+ * Throws "No active character" or "Unknown enemy: <id>" before anything is changed or played.
+ */
+export function runCombat(enemyId: string): CombatResult {
+  const character = usePlayerStore.getState().character;
+  if (!character) throw new Error('No active character');
+  const startHp = character.derived.currentHp;
+  const startMp = character.derived.currentInnerPower;
+
+  const instance = createEnemyInstance(enemyId, character.currentAge);
+  const player = buildPlayerCombatant(character);
+  const enemy: Combatant = {
+    name: instance.name,
+    level: instance.level,
+    hp: instance.hp,
+    maxHp: instance.hp,
+    mp: instance.mp,
+    maxMp: instance.mp,
+    attack: instance.attack,
+    defense: instance.defense,
+    agility: instance.agility,
+    critRate: instance.critRate,
+    dodgeRate: instance.dodgeRate,
+  };
+  const playerAtStart = snapshot(player);
+  const enemyAtStart = snapshot(enemy);
+
+  const playerFirst = player.agility >= enemy.agility;
+  const playerTurn = (round: number) => performCombatAction(round, player, enemy, player.name, enemy.name);
+  const enemyTurn = (round: number) =>
+    performCombatAction(round, enemy, player, enemy.name, player.name, instance.aiType);
+  const order = playerFirst ? [playerTurn, enemyTurn] : [enemyTurn, playerTurn];
+
+  cue(SoundCue.Combat);
+
+  const logs: CombatLogEntry[] = [];
+  const bothStanding = () => player.hp > 0 && enemy.hp > 0;
+  let rounds = MAX_COMBAT_ROUNDS;
+  for (let round = 1; round <= MAX_COMBAT_ROUNDS; round++) {
+    for (const act of order) {
+      if (bothStanding()) logs.push(act(round));
+    }
+    if (!bothStanding()) {
+      rounds = round;
+      break;
+    }
+  }
+
+  const winner: CombatResult['winner'] = player.hp <= 0 ? 'enemy' : enemy.hp <= 0 ? 'player' : 'draw';
+
+  if (winner === 'player') {
+    cue(SoundCue.Victory);
+    const { exp, gold, items } = instance.rewards;
+    if (exp !== 0) usePlayerStore.getState().gainExperience(exp);
+    if (gold !== 0) usePlayerStore.getState().gainGold(gold);
+    for (const itemId of items ?? []) usePlayerStore.getState().addItem(itemId);
+    usePlayerStore.getState().updateCombatStats(true);
+  } else if (winner === 'enemy') {
+    cue(SoundCue.Defeat);
+    usePlayerStore.getState().updateCombatStats(false);
+  }
+
+  // Write back what the battle spent, whatever the outcome.
+  const playerFinalHp = Math.max(0, player.hp);
+  if (playerFinalHp < startHp) usePlayerStore.getState().takeDamage(startHp - playerFinalHp);
+  const mpSpent = startMp - player.mp;
+  if (mpSpent > 0) usePlayerStore.getState().useInnerPower(mpSpent);
+
+  const result: CombatResult = {
+    winner,
+    rounds,
+    logs,
+    playerFinalHp,
+    enemyFinalHp: Math.max(0, enemy.hp),
+    player: playerAtStart,
+    enemy: {
+      ...enemyAtStart,
+      id: instance.id,
+      ...(instance.title !== undefined ? { title: instance.title } : {}),
+    },
+  };
+  if (winner === 'player') result.rewards = instance.rewards;
+  return result;
+}
