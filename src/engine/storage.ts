@@ -27,10 +27,14 @@ function probe(kind: 'localStorage' | 'sessionStorage'): KeyValueStore | null {
 }
 
 function guarded(pick: () => KeyValueStore | null): KeyValueStore {
+  // Values whose write the platform refused (quota, private mode) live here for the rest of the
+  // session, and are read in preference to the stale value the platform still holds.
   const fallback = memoryStore();
+  const pending = new Set<string>();
   const backend = () => pick() ?? fallback;
   return {
     getItem(key) {
+      if (pending.has(key)) return fallback.getItem(key);
       try {
         return backend().getItem(key);
       } catch {
@@ -38,11 +42,13 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
       }
     },
     setItem(key, value) {
+      const target = backend();
       try {
-        backend().setItem(key, value);
+        target.setItem(key, value);
+        if (target !== fallback && pending.delete(key)) fallback.removeItem(key);
       } catch {
-        // Quota or a refused write: keep the value for this session at least.
-        fallback.setItem(key, value);
+        fallback.setItem(key, String(value));
+        pending.add(key);
       }
     },
     removeItem(key) {
@@ -51,6 +57,7 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
       } catch {
         /* nothing to do */
       }
+      pending.delete(key);
       fallback.removeItem(key);
     },
   };
@@ -66,7 +73,8 @@ export function backupUnreadable(key: string, raw: string, store: KeyValueStore 
   store.setItem(`${key}.bak`, raw);
 }
 
-export type StoredRead = { status: 'absent' } | { status: 'ok'; value: unknown } | { status: 'corrupt'; raw: string };
+export type StoredRead =
+  { status: 'absent' } | { status: 'ok'; value: unknown } | { status: 'corrupt'; raw: string };
 
 /** Reads and parses a JSON record; an unparsable one is backed up under "<key>.bak" and reported. */
 export function readJSON(key: string, store: KeyValueStore = localStore): StoredRead {

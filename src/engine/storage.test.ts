@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { guardedJSONStorage, isStringArray, mergeByShape } from './persistence';
+import { localStore, readJSON, writeJSON } from './storage';
+
+class FakeStorage {
+  map = new Map<string, string>();
+  failWrites = false;
+  getItem(k: string) {
+    return this.map.has(k) ? (this.map.get(k) as string) : null;
+  }
+  setItem(k: string, v: string) {
+    if (this.failWrites) throw new Error('QuotaExceededError');
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  localStore.removeItem('k');
+  localStore.removeItem('k.bak');
+});
+
+describe('localStore', () => {
+  it('works from memory where the platform has no storage', () => {
+    localStore.setItem('k', 'v');
+    expect(localStore.getItem('k')).toBe('v');
+    localStore.removeItem('k');
+    expect(localStore.getItem('k')).toBeNull();
+  });
+
+  it('survives storage that throws on every access', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+      removeItem: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    expect(() => localStore.setItem('k', 'v')).not.toThrow();
+    expect(localStore.getItem('k')).toBe('v');
+    expect(() => localStore.removeItem('k')).not.toThrow();
+    expect(localStore.getItem('k')).toBeNull();
+  });
+
+  it('reads back a value whose write was refused, not the stale stored one, until a write succeeds', () => {
+    const s = new FakeStorage();
+    vi.stubGlobal('localStorage', s);
+    localStore.setItem('k', 'old');
+    s.failWrites = true;
+    localStore.setItem('k', 'new');
+    expect(s.getItem('k')).toBe('old');
+    expect(localStore.getItem('k')).toBe('new');
+    s.failWrites = false;
+    localStore.setItem('k', 'newer');
+    expect(s.getItem('k')).toBe('newer');
+    expect(localStore.getItem('k')).toBe('newer');
+  });
+});
+
+describe('readJSON and writeJSON', () => {
+  it('reads what was written, reports absence, and backs up unparsable text', () => {
+    expect(readJSON('k')).toEqual({ status: 'absent' });
+    writeJSON('k', { a: [1] });
+    expect(readJSON('k')).toEqual({ status: 'ok', value: { a: [1] } });
+    localStore.setItem('k', '{oops');
+    expect(readJSON('k')).toEqual({ status: 'corrupt', raw: '{oops' });
+    expect(localStore.getItem('k.bak')).toBe('{oops');
+  });
+
+  it('never throws for a value that cannot be serialised', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => writeJSON('k', loop)).not.toThrow();
+  });
+});
+
+describe('guardedJSONStorage', () => {
+  it.each([
+    ['an envelope', '{"state":{"a":1},"version":2}', { state: { a: 1 }, version: 2 }],
+    ['a bare record', '{"a":1}', { state: { a: 1 }, version: 0 }],
+  ])('reads %s', (_, raw, expected) => {
+    localStore.setItem('k', raw);
+    expect(guardedJSONStorage().getItem('k')).toEqual(expected);
+    expect(localStore.getItem('k.bak')).toBeNull();
+  });
+
+  it.each(['{bad', '[1]', '7', 'null'])('backs up %j and reads nothing', (raw) => {
+    localStore.setItem('k', raw);
+    expect(guardedJSONStorage().getItem('k')).toBeNull();
+    expect(localStore.getItem('k.bak')).toBe(raw);
+  });
+});
+
+describe('mergeByShape', () => {
+  const defaults = { n: 0, s: '', list: [] as string[], flag: false, maybe: null as string | null };
+
+  it('takes each field of the same kind as its default and keeps the default otherwise', () => {
+    const merged = mergeByShape(defaults, { n: 'x', s: 'ok', list: {}, flag: true, maybe: 'v', extra: 1 });
+    expect(merged).toEqual({ n: 0, s: 'ok', list: [], flag: true, maybe: null });
+    expect(mergeByShape(defaults, { n: Number.NaN }).n).toBe(0);
+  });
+
+  it('lets a check decide for a field', () => {
+    const checks = { list: isStringArray, maybe: (v: unknown) => v === null || typeof v === 'string' };
+    expect(mergeByShape(defaults, { list: ['a', 2], maybe: 'v' }, checks)).toMatchObject({
+      list: [],
+      maybe: 'v',
+    });
+    expect(mergeByShape(defaults, { list: ['a'] }, checks).list).toEqual(['a']);
+  });
+
+  it.each([null, 'x', [1], undefined])('returns the defaults for %j', (restored) => {
+    expect(mergeByShape(defaults, restored)).toBe(defaults);
+  });
+});
