@@ -62,6 +62,7 @@ const entry = (eventId: string): EventLogEntry => ({
   description: '',
   age: 16,
   year: 1,
+  resultText: '',
   timestamp: 0,
 });
 
