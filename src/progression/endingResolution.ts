@@ -1,0 +1,143 @@
+// The ending of a finished life. Every ending whose condition holds is unlocked for good; one of them
+// is the life's ending: the true ending whenever it holds, otherwise endings new to the player before
+// known ones, the hardest first, at random among equals.
+import { random, useGameStore, type Character } from '../engine';
+import type { Ending } from './endings';
+import { checkEndingCondition } from './endingEvaluation';
+import { endingPool } from './endingPool';
+import { trueEnding } from './mainEndings';
+import { updateHeritage } from './heritage';
+
+export const TRUE_ENDING_NOTICE = '你发现了世界的真相...';
+
+/** Difficulty 1 (easiest) to 5 (hardest), keyed by the id without "ending_". */
+export const endingDifficulty: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(
+    (
+      [
+        [
+          5,
+          [
+            'legend_01',
+            'legend_04',
+            'legend_06',
+            'legend_07',
+            'jianghu_06',
+            'jianghu_07',
+            'attr_constitution_master',
+          ],
+        ],
+        [
+          4,
+          [
+            'legend_02',
+            'legend_05',
+            'righteous_hero',
+            'demonic_overlord',
+            'jianghu_03',
+            'special_01',
+            'special_03',
+            'special_06',
+            'attr_force_master',
+            'attr_inner_master',
+            'attr_intellect_master',
+            'attr_agility_master',
+            'attr_charisma_master',
+          ],
+        ],
+        [
+          3,
+          [
+            'legend_03',
+            'legend_08',
+            'neutral_wanderer',
+            'jianghu_01',
+            'jianghu_04',
+            'jianghu_05',
+            'jianghu_10',
+            'special_02',
+            'special_05',
+          ],
+        ],
+        [
+          2,
+          [
+            'jianghu_02',
+            'jianghu_08',
+            'jianghu_09',
+            'tragic_02',
+            'tragic_03',
+            'tragic_05',
+            'tragic_06',
+            'tragic_07',
+            'tragic_08',
+            'special_04',
+          ],
+        ],
+        [1, ['tragic_01', 'tragic_04']],
+      ] as const
+    ).flatMap(([level, ids]) => ids.map((id) => [`ending_${id}`, level] as const)),
+  ),
+);
+
+/** The difficulty row of an ending, or `fallback` (3 at death) when it has none. */
+export function getEndingDifficulty(id: string, fallback = 3): number {
+  return Object.prototype.hasOwnProperty.call(endingDifficulty, id) ? endingDifficulty[id] : fallback;
+}
+
+/** The game store's unlocked endings, as a copy (a snapshot the unlocks that follow do not change). */
+export function getUnlockedEndingIds(): string[] {
+  const list = useGameStore.getState().unlockedEndings;
+  return Array.isArray(list) ? [...list] : [];
+}
+
+/** Records one unlock: the game store (with the life's year), the heritage list, the console. */
+export function recordEndingUnlock(endingId: string): void {
+  const game = useGameStore.getState();
+  game.unlockEnding(endingId, game.currentYear);
+  try {
+    updateHeritage((record) => {
+      if (!record.unlockedEndings.includes(endingId)) record.unlockedEndings.push(endingId);
+    });
+  } catch (error) {
+    console.error('[Ending] 传承记录更新失败:', error);
+  }
+  console.log('[Ending] 解锁结局: ' + endingId);
+}
+
+/** Unlocks each ending of the list whose condition holds, in list order. */
+export function unlockSatisfiedEndings(character: Character, endings: readonly Ending[]): void {
+  for (const ending of endings) {
+    if (checkEndingCondition(character, ending.condition)) recordEndingUnlock(ending.id);
+  }
+}
+
+function pickUniform<T>(items: readonly T[]): T {
+  const i = Math.min(items.length - 1, Math.max(0, Math.floor(random() * items.length)));
+  return items[i];
+}
+
+/** Chooses the life's ending and unlocks every satisfied ending on the way. */
+export function chooseEnding(character: Character): Ending | null {
+  if (checkEndingCondition(character, trueEnding.condition)) {
+    unlockSatisfiedEndings(character, endingPool);
+    return trueEnding;
+  }
+  const satisfied = endingPool.filter((e) => checkEndingCondition(character, e.condition));
+  if (satisfied.length === 0) return null;
+  const known = new Set(getUnlockedEndingIds());
+  for (const ending of satisfied) recordEndingUnlock(ending.id);
+  const fresh = satisfied.filter((e) => !known.has(e.id));
+  const candidates = fresh.length > 0 ? fresh : satisfied;
+  const top = Math.max(...candidates.map((e) => getEndingDifficulty(e.id)));
+  return pickUniform(candidates.filter((e) => getEndingDifficulty(e.id) === top));
+}
+
+/** The ending of a finished life, recorded last so that it is the game store's current ending. */
+export function resolveEnding(character: Character): Ending | null {
+  const ending = chooseEnding(character);
+  if (!ending) return null;
+  recordEndingUnlock(ending.id);
+  if (ending.id === trueEnding.id) useGameStore.getState().showNotification(TRUE_ENDING_NOTICE);
+  return ending;
+}

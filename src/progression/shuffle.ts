@@ -1,0 +1,12 @@
+// A fresh random order for the draws of the progression subsystem, from the engine's random source.
+import { random } from '../engine';
+
+/** Fisher–Yates over a copy. */
+export function shuffled<T>(items: readonly T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
