@@ -65,7 +65,8 @@ function background() {
   ];
   const paths = layers
     .map(
-      (l, i) => `<path d="${ridge(rand, { width, height, ...l })}" fill="url(#ink${i})" opacity="${l.opacity}" filter="url(#soft${i})"/>`,
+      (l, i) =>
+        `<path d="${ridge(rand, { width, height, ...l })}" fill="url(#ink${i})" opacity="${l.opacity}" filter="url(#soft${i})"/>`,
     )
     .join('\n');
   const gradients = layers
@@ -87,7 +88,10 @@ function background() {
     [1120, 190],
     [1150, 224],
   ]
-    .map(([x, y]) => `<path d="M ${x} ${y} q 9 -8 18 0 q 9 -8 18 0" fill="none" stroke="${INK}" stroke-width="2.2" stroke-linecap="round" opacity="0.7"/>`)
+    .map(
+      ([x, y]) =>
+        `<path d="M ${x} ${y} q 9 -8 18 0 q 9 -8 18 0" fill="none" stroke="${INK}" stroke-width="2.2" stroke-linecap="round" opacity="0.7"/>`,
+    )
     .join('\n');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
@@ -209,7 +213,9 @@ function appIcon(size) {
 }
 
 function renderPng(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' }).render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
+    .render()
+    .asPng();
 }
 
 function write(relative, data) {

@@ -1,0 +1,109 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export interface Problems {
+  /** Console errors, failed requests and answers with an error status. */
+  list: string[];
+}
+
+/** A fixed moment after the start of the weekly promotion, on a Wednesday. */
+export const testTime = new Date('2026-07-01T10:00:00');
+
+export async function newContext(
+  browser: Browser,
+  seed: Record<string, string> = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, locale: 'zh-CN' });
+  // Seed local storage once per test, before the first page script runs; later reloads keep what the game stored.
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, seed);
+  return context;
+}
+
+/** Opens the game with a paused clock and records every missing file or console error. */
+export async function openGame(
+  context: BrowserContext,
+  baseURL: string,
+): Promise<{ page: Page; problems: Problems }> {
+  const page = await context.newPage();
+  const problems: Problems = { list: [] };
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.list.push(`console: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.list.push(`page error: ${err.message}`));
+  page.on('requestfailed', (req) =>
+    problems.list.push(`failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (res) => {
+    if (res.status() >= 400) problems.list.push(`status ${res.status()}: ${res.url()}`);
+  });
+  await page.clock.install({ time: testTime });
+  await page.goto(baseURL);
+  await page.clock.pauseAt(new Date(testTime.getTime() + 1000));
+  return { page, problems };
+}
+
+export function stage(page: Page): Locator {
+  return page.locator('.app-stage');
+}
+
+export async function expectScreen(page: Page, screen: string): Promise<void> {
+  await stage(page)
+    .and(page.locator(`[data-screen="${screen}"]`))
+    .waitFor({ state: 'attached', timeout: 10000 });
+}
+
+/** Skips the menu's prologue and presses the start button. */
+export async function startFromMenu(page: Page): Promise<void> {
+  await expectScreen(page, 'menu');
+  const start = page.locator('.menu-start-button');
+  expect(await start.isDisabled()).toBe(true);
+  await page.locator('.menu-prologue .typewriter').click();
+  await expect.poll(() => start.isEnabled()).toBe(true);
+  await start.click();
+}
+
+/** Completes the paragraph being typed on the creation screen and waits for the next step. */
+async function skipParagraph(page: Page, nextStep: string): Promise<void> {
+  const typing = page.locator('.creation-paragraph-current .typewriter');
+  await typing.click();
+  await page.locator(`[data-testid="creation"][data-step="${nextStep}"]`).waitFor();
+}
+
+/** Goes through character creation with the given name; returns the narration's text before completing. */
+export async function createCharacter(
+  page: Page,
+  name: string,
+  originLabel = '🌾 平民百姓',
+): Promise<string> {
+  await expectScreen(page, 'creation');
+  await skipParagraph(page, 'showOriginModal');
+  await page.getByRole('button', { name: originLabel }).click();
+  await skipParagraph(page, 'showNameModal');
+  const field = page.locator('input[aria-label="姓名"]');
+  await field.fill(name);
+  await page.getByRole('button', { name: '确认身份' }).click();
+  await skipParagraph(page, 'showAttrModal');
+  await page.locator('[data-testid="attr-dialog"] .attr-enter').click();
+  const direct = page.getByRole('button', { name: '直接开始' });
+  if (await direct.isVisible()) await direct.click();
+  await skipParagraph(page, 'ready');
+  const narration = (await page.locator('.creation-narration').textContent()) ?? '';
+  await page.locator('[data-testid="creation"]').click({ position: { x: 20, y: 20 } });
+  return narration;
+}
+
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The persisted player store's state. */
+export async function storedPlayer(page: Page): Promise<Record<string, unknown>> {
+  const raw = await readStored(page, 'qingshan-player-storage');
+  const parsed = raw ? (JSON.parse(raw) as { state?: Record<string, unknown> }) : {};
+  return parsed.state ?? {};
+}
