@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bloodFeudEvents } from '../events';
 import type { GameEvent } from '../../engine';
+import { destinies, getDestinyPhase } from '../../progression';
 import {
+  STAGE_WORDS,
   chapterFiles,
   chapterModuleProblems,
   destinyChapterProblems,
@@ -53,6 +55,19 @@ describe('chapter files and destiny chapters', () => {
     // 43 destiny events in the nine files, 48 with the blood feud.
     expect(destinyChapters.reduce((n, c) => n + c.stages.length, 0)).toBe(48);
     expect(chapterFiles.reduce((n, f) => n + f.events, 0)).toBe(71);
+  });
+
+  it('names, for every destiny of the destiny table, the event ids of its chapter stage by stage', () => {
+    expect(destinyChapters.map((c) => [c.destiny, c.name])).toEqual(destinies.map((d) => [d.id, d.name]));
+    for (const ch of destinyChapters) {
+      const perStage = new Map<string, string[]>();
+      ch.stages.forEach((stage) => {
+        const ids = perStage.get(stage) ?? [];
+        ids.push(`destiny_${ch.word}_${STAGE_WORDS[stage]}_0${ids.length + 1}`);
+        perStage.set(stage, ids);
+      });
+      for (const [stage, ids] of perStage) expect(getDestinyPhase(ch.destiny, stage)).toEqual(ids);
+    }
   });
 
   it.each(chapterFiles.map((f) => [f.file, f] as const))(
