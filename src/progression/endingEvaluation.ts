@@ -19,7 +19,7 @@ function triggeredList(character: Character): readonly string[] {
  */
 export function buildEventAliasIndex(source?: readonly GameEvent[]): void {
   if (eventById.size > 0) return;
-  const events = source ?? coreEventList;
+  const events: readonly GameEvent[] = source ?? coreEventList ?? [];
   for (const event of events) {
     if (!event || typeof event.id !== 'string') continue;
     eventById.set(event.id, event);
