@@ -90,6 +90,9 @@ describe('createEnemyInstance', () => {
     ['3abc', 225],
     ['7', 150],
     ['-1', 150],
+    ['-0', 150],
+    [' 3', 150],
+    ['03', 225],
     ['hard', 150],
     ['', 150],
   ])('stored difficulty %j gives HP %i to the bandit leader at 16', (stored, hp) => {

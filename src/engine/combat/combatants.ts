@@ -76,8 +76,10 @@ export function combatDifficultyMultiplier(): number {
     stored = null;
   }
   const text = stored === null || stored === '' ? '2' : String(stored);
-  const value = parseInt(text, 10);
-  if (!Number.isInteger(value) || value < 0 || value >= DIFFICULTY_MULTIPLIERS.length) return 1;
+  // The leading digits, read as a decimal whole number; anything else gives the neutral multiplier.
+  const digits = /^\d+/.exec(text);
+  const value = digits ? Number(digits[0]) : NaN;
+  if (!Number.isInteger(value) || value >= DIFFICULTY_MULTIPLIERS.length) return 1;
   return DIFFICULTY_MULTIPLIERS[value];
 }
 
