@@ -1,0 +1,121 @@
+// The event dialog: the picture of the event's kind, its title and year, the story text with the
+// character's name filled in, the choices with their hints and gates, and the place in the year's queue.
+import type { Character, EventChoice } from '../../engine';
+import { usePlayerStore, useGameStore } from '../../engine';
+import { useFlow, useGameScreen } from './context';
+import { eventBackgroundPath } from './eventBackgrounds';
+import { currentEventOf } from './gameFlow';
+import { fillDisplayName } from './nameFill';
+import type { ViewDeps } from './engineDeps';
+
+export interface EventChoicesProps {
+  choices: readonly EventChoice[];
+  character: Character;
+  isChoiceVisible: (character: Character, choice: EventChoice) => boolean;
+  getChoiceAvailability: ViewDeps['getChoiceAvailability'];
+  selectedChoiceId: string | null;
+  autoSelectHighlightId: string | null;
+  onChoose: (choiceId: string) => void;
+  onLeave: () => void;
+}
+
+/** The choice list of an event: visible choices in order, disabled ones greyed with their locked hint. */
+export function renderEventChoices(p: EventChoicesProps) {
+  if (p.choices.length === 0) {
+    return (
+      <div className="event-choices">
+        <button type="button" className="choice-button choice-leave" onClick={p.onLeave}>
+          且听下文
+        </button>
+      </div>
+    );
+  }
+  const shown = p.choices
+    .filter((c) => p.isChoiceVisible(p.character, c))
+    .map((c) => ({ choice: c, availability: p.getChoiceAvailability(p.character, c) }));
+  const anyEnabled = shown.some((x) => x.availability.enabled);
+  return (
+    <div className="event-choices">
+      {shown.map(({ choice, availability }) => {
+        const mark =
+          choice.id === p.selectedChoiceId
+            ? 'choice-selected'
+            : choice.id === p.autoSelectHighlightId
+              ? 'choice-highlight'
+              : '';
+        const enabled = availability.enabled;
+        return (
+          <div key={choice.id} className="event-choice">
+            <button
+              type="button"
+              className={`choice-button ${mark} ${enabled ? '' : 'choice-disabled'}`.trim()}
+              disabled={!enabled}
+              data-choice-id={choice.id}
+              onClick={() => {
+                if (enabled) p.onChoose(choice.id);
+              }}
+            >
+              {choice.text}
+            </button>
+            {(choice.hint || choice.requirement || choice.effect) && (
+              <div className="choice-meta">
+                {choice.hint && <span className="choice-hint">{choice.hint}</span>}
+                {choice.requirement && <span className="choice-requirement">{choice.requirement}</span>}
+                {choice.effect && <span className="choice-effect">{choice.effect}</span>}
+              </div>
+            )}
+            {availability.hint && <div className="choice-locked">{availability.hint}</div>}
+          </div>
+        );
+      })}
+      {!anyEnabled && (
+        <button type="button" className="choice-button choice-leave" onClick={p.onLeave}>
+          暂且离开
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function EventDialog() {
+  const { flow, deps } = useGameScreen();
+  const event = useFlow(currentEventOf);
+  const waiting = useFlow((s) => s.waitingForTypewriter);
+  const choices = useFlow((s) => s.displayedChoices);
+  const index = useFlow((s) => s.eventIndex);
+  const length = useFlow((s) => s.eventQueue.length);
+  const selectedChoiceId = useFlow((s) => s.selectedChoiceId);
+  const autoSelectHighlightId = useFlow((s) => s.autoSelectHighlightId);
+  const character = usePlayerStore((s) => s.character);
+  const gameYear = useGameStore((s) => s.gameYear);
+  if (!event || waiting || !character) return null;
+
+  return (
+    <div className="event-backdrop" data-testid="event-dialog">
+      <div className="event-card" role="dialog" aria-label={event.title}>
+        <div className="event-picture">
+          <img src={eventBackgroundPath(event.title)} alt="" draggable={false} />
+        </div>
+        <div className="event-head">
+          <span className="event-title">{event.title}</span>
+          <span className="event-year">第{gameYear}年</span>
+        </div>
+        <div className="event-description">{fillDisplayName(event.description, character.name)}</div>
+        {renderEventChoices({
+          choices,
+          character,
+          isChoiceVisible: deps.isChoiceVisible,
+          getChoiceAvailability: deps.getChoiceAvailability,
+          selectedChoiceId,
+          autoSelectHighlightId,
+          onChoose: flow.tapChoice,
+          onLeave: flow.leaveEvent,
+        })}
+        <div className="event-position">
+          {index + 1} / {length}
+        </div>
+        <div className="event-tip">适当跳过一些事件，更容易让剧情往不同方向发展</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// The dialogs the game screen opens from its bottom bar and for its settings and tutorials. Each is
+// built on its own; until one is, its button stays disabled (the settings panel and the world-tier
+// overlay open with their bare frames). Plug a dialog in here when it exists.
+import type { ComponentType } from 'react';
+import type { LearnedArt } from '../../engine';
+import type { TutorialKey } from './gameFlow';
+
+export interface GameDialogSlots {
+  AttributePanel?: ComponentType<{ onClose: () => void }>;
+  InventoryView?: ComponentType<{ items: string[]; onClose: () => void }>;
+  MartialArtsView?: ComponentType<{ learnedArts: LearnedArt[]; onClose: () => void }>;
+  HeritagePanel?: ComponentType<{ onClose: () => void }>;
+  WorldTierPanel?: ComponentType<{
+    unlockedEndings: number;
+    currentDestiny: string | null;
+    currentWorldTier: number;
+  }>;
+  EndingsGallery?: ComponentType<{ onClose: () => void; onShowGiftCode?: () => void }>;
+  GiftCodeDialog?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
+  SettingsPanel?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
+  TutorialPopup?: ComponentType<{ tutorialKey: TutorialKey; onClose: () => void }>;
+}
+
+export const gameDialogSlots: GameDialogSlots = {};
