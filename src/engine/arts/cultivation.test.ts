@@ -3,8 +3,8 @@ import { installCharacter, learned, makeCharacter, storedCharacter } from '../co
 import { MartialRealm } from '../enums';
 import { resetRandomSource, sequenceRandom, setRandomSource } from '../random';
 import { playSound } from '../sound/sound';
-import { useGameStore } from '../stores/gameStore';
-import type { EventLogEntry, LearnedArt } from '../types';
+import { initialGameState, useGameStore } from '../stores/gameStore';
+import type { LearnedArt } from '../types';
 import {
   artLevelName,
   artLevelProficiency,
@@ -20,21 +20,6 @@ vi.mock('../sound/sound', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../sound/sound')>()),
   playSound: vi.fn(),
 }));
-
-vi.mock('../stores/gameStore', async () => {
-  const { create } = await import('zustand');
-  interface FakeGame {
-    currentYear: number;
-    eventLogs: EventLogEntry[];
-    addEventLog(entry: EventLogEntry): void;
-  }
-  const useGameStore = create<FakeGame>()((set) => ({
-    currentYear: 0,
-    eventLogs: [],
-    addEventLog: (entry) => set((s) => ({ eventLogs: [entry, ...s.eventLogs] })),
-  }));
-  return { useGameStore };
-});
 
 /** Life-log lines in the order they were written. */
 const written = () =>
@@ -52,7 +37,7 @@ const starting = (proficiency: number, realm = 1): LearnedArt => ({
 
 beforeEach(() => {
   installCharacter(null);
-  useGameStore.setState({ currentYear: 5, eventLogs: [] });
+  useGameStore.setState({ ...initialGameState, currentYear: 5 });
   vi.mocked(playSound).mockReset();
 });
 

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installCharacter, makeCharacter, storedCharacter } from '../combat/testSupport';
-import { useGameStore } from '../stores/gameStore';
+import { initialGameState, useGameStore } from '../stores/gameStore';
 import { usePlayerStore } from '../stores/playerStore';
-import type { EventLogEntry } from '../types';
 import {
   findItem,
   isItemExpired,
@@ -13,21 +12,6 @@ import {
   ItemType,
 } from './itemCatalogue';
 import { expireAgedItems, runItemExpiry } from './itemExpiry';
-
-vi.mock('../stores/gameStore', async () => {
-  const { create } = await import('zustand');
-  interface FakeGame {
-    currentYear: number;
-    eventLogs: EventLogEntry[];
-    addEventLog(entry: EventLogEntry): void;
-  }
-  const useGameStore = create<FakeGame>()((set) => ({
-    currentYear: 0,
-    eventLogs: [],
-    addEventLog: (entry) => set((s) => ({ eventLogs: [entry, ...s.eventLogs] })),
-  }));
-  return { useGameStore };
-});
 
 // The items the event tables name, with their names.
 const namedByTables: Record<string, string> = {
@@ -208,7 +192,7 @@ describe('item catalogue', () => {
 describe('runItemExpiry', () => {
   beforeEach(() => {
     installCharacter(null);
-    useGameStore.setState({ currentYear: 67, eventLogs: [] });
+    useGameStore.setState({ ...initialGameState, currentYear: 67 });
   });
 
   it('removes every copy of an expired item at 81, with one life-log line per copy', () => {
