@@ -1,1 +1,376 @@
-export {};
+// The game store: the screen shown, the years of the current life, the life log and the story chapters
+// drawn from it, and, across lives, the unlocked endings (with the year of each first unlock), the
+// achievements and the run count. Only those cross-life fields are persisted.
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { eventDB } from '../events/eventDatabase';
+import { guardedJSONStorage } from '../persistence';
+import { progression } from '../progressionLink';
+import { backupUnreadable, localStore, sessionStore } from '../storage';
+import type { EventLogEntry, GameEvent } from '../types';
+
+export const GAME_STORAGE_KEY = 'qingshan-game-storage';
+/** Local-storage key of the ending guide setting; the guide is off only when it holds "false". */
+export const ENDING_GUIDE_KEY = 'qingshan_ending_guide';
+/** Session-storage key of the settings quiz's payout flag, cleared at every new game and life. */
+const CHEAT_FLAG_KEY = 'qingshan_cheat_used';
+
+/** The life log keeps at most this many entries, newest first. */
+export const MAX_EVENT_LOGS = 200;
+/** A notification is cleared this long after it is shown. */
+export const NOTIFICATION_MS = 3000;
+/** Endings promoted by the ending guide for each run. */
+const PROMOTED_ENDINGS_PER_RUN = 2;
+
+/** An entry as handed to `addEventLog`, which stamps the time itself. */
+export type NewEventLogEntry = Omit<EventLogEntry, 'timestamp'> & { timestamp?: number };
+
+export type AppScreen = 'menu' | 'creation' | 'destiny' | 'game' | 'ending';
+
+export interface GameState {
+  gameYear: number;
+  currentYear: number;
+  runCount: number;
+  totalPlayTime: number;
+  eventLogs: EventLogEntry[];
+  storyChapters: EventLogEntry[];
+  latestSummary: string;
+  summaryVersion: number;
+  lockedEvents: GameEvent[];
+  unlockedEndings: string[];
+  achievements: string[];
+  currentEndingId: string | null;
+  endingUnlockYears: Record<string, number>;
+  currentScreen: AppScreen;
+  isLoading: boolean;
+  notification: string | null;
+}
+
+export interface GameActions {
+  startNewGame(): void;
+  startNewLife(): void;
+  endGame(endingId: string): void;
+  returnToMenu(): void;
+  /** Moves both year counters on; the year cycle uses `nextYear`. */
+  advanceYear(): void;
+  nextYear(): void;
+  addEventLog(entry: NewEventLogEntry): void;
+  clearEventLogs(): void;
+  unlockEnding(endingId: string, year?: number): void;
+  unlockAchievement(id: string): void;
+  addLockedEvent(event: GameEvent): void;
+  removeLockedEvent(ids: string | readonly string[]): void;
+  setScreen(screen: AppScreen): void;
+  setLoading(flag: boolean): void;
+  showNotification(text: string): void;
+  clearNotification(): void;
+  /** Wipes everything, the cross-life fields included. Nothing calls it. */
+  resetGame(): void;
+}
+
+export type GameStore = GameState & GameActions;
+
+/** The fields kept across restarts. */
+export type PersistedGameState = Pick<
+  GameState,
+  'unlockedEndings' | 'achievements' | 'runCount' | 'totalPlayTime' | 'endingUnlockYears'
+>;
+
+export const initialGameState: Readonly<GameState> = Object.freeze({
+  gameYear: 0,
+  currentYear: 0,
+  runCount: 1,
+  totalPlayTime: 0,
+  eventLogs: [],
+  storyChapters: [],
+  latestSummary: '',
+  summaryVersion: 0,
+  lockedEvents: [],
+  unlockedEndings: [],
+  achievements: [],
+  currentEndingId: null,
+  endingUnlockYears: {},
+  currentScreen: 'menu',
+  isLoading: false,
+  notification: null,
+});
+
+const IMPORTANT_PREFIXES = ['main_', 'destiny_', 'hidden_'];
+
+const IMPORTANT_IDS: ReadonlySet<string> = new Set([
+  'event_hetingcun_secret',
+  'event_was_demonic',
+  // sect events
+  'faction_entry_test',
+  'faction_promote_elite',
+  'faction_promote_core',
+  'faction_promote_elder',
+  'faction_promote_deputy',
+  'faction_promote_leader',
+  'faction_betray',
+  'faction_expelled',
+  'shaolin_basic_teach',
+  'wudang_basic_teach',
+  'emei_basic_teach',
+  'beggar_basic_teach',
+  'shaolin_advanced_training',
+  'wudang_advanced_training',
+  'beggar_entry_test',
+  'imperial_entry_test',
+  'hidden_entry_test',
+  'demonic_promote_elite',
+  'demonic_promote_core',
+  'demonic_promote_elder',
+  'demonic_promote_leader',
+  // side events
+  'side_master_teaching',
+  'side_cave_manual',
+  'side_master_encounter',
+  'side_romance',
+  'side_sworn_brother',
+  'side_apprentice',
+  'side_moral_dilemma',
+  'side_merchant',
+  'side_hermit',
+  'side_item_light_skill',
+  'side_item_heavy_sword',
+  'side_item_ice_dart',
+  'event_longevity',
+]);
+
+/** Whether an entry of this id belongs in the story chapters. */
+export function isImportantEvent(eventId: string): boolean {
+  return IMPORTANT_PREFIXES.some((p) => eventId.startsWith(p)) || IMPORTANT_IDS.has(eventId);
+}
+
+function guideEnabled(): boolean {
+  return localStore.getItem(ENDING_GUIDE_KEY) !== 'false';
+}
+
+/** The ending guide promotes endings for the coming run, unless it is switched off. */
+function promoteEndings(unlockedEndings: readonly string[]): void {
+  if (guideEnabled()) {
+    eventDB.setRunPromotedEndings(
+      progression().pickPromotedEndings([...unlockedEndings], PROMOTED_ENDINGS_PER_RUN),
+    );
+  }
+}
+
+// ---- Restoring the stored fields ------------------------------------------------------------------
+
+const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function uniqueStrings(v: unknown[]): string[] {
+  return [...new Set(v.filter((x): x is string => typeof x === 'string'))];
+}
+
+/**
+ * Takes the stored cross-life fields one by one: a field of the wrong type keeps its default, a list
+ * keeps only its texts, the year map only its numbers. When anything had to be dropped, the stored
+ * text is kept under ".bak" before the next write replaces it.
+ */
+export function mergeGameState(persisted: unknown, current: GameStore): GameStore {
+  if (persisted === undefined || persisted === null) return current;
+  const stored: Record<string, unknown> =
+    typeof persisted === 'object' && !Array.isArray(persisted) ? (persisted as Record<string, unknown>) : {};
+  let repaired = stored !== persisted;
+  const out: Partial<PersistedGameState> = {};
+
+  const list = (key: 'unlockedEndings' | 'achievements') => {
+    if (!(key in stored)) return;
+    const v = stored[key];
+    if (!Array.isArray(v)) {
+      repaired = true;
+      return;
+    }
+    const kept = uniqueStrings(v);
+    if (kept.length !== v.length) repaired = true;
+    out[key] = kept;
+  };
+  list('unlockedEndings');
+  list('achievements');
+
+  if ('runCount' in stored) {
+    const v = stored.runCount;
+    if (isFiniteNum(v) && Number.isInteger(v) && v >= 1) out.runCount = v;
+    else repaired = true;
+  }
+  if ('totalPlayTime' in stored) {
+    const v = stored.totalPlayTime;
+    if (isFiniteNum(v) && v >= 0) out.totalPlayTime = v;
+    else repaired = true;
+  }
+  if ('endingUnlockYears' in stored) {
+    const v = stored.endingUnlockYears;
+    if (typeof v === 'object' && v !== null && !Array.isArray(v)) {
+      const years: Record<string, number> = {};
+      for (const [id, year] of Object.entries(v as Record<string, unknown>)) {
+        if (isFiniteNum(year)) years[id] = year;
+        else repaired = true;
+      }
+      out.endingUnlockYears = years;
+    } else repaired = true;
+  }
+  for (const key of Object.keys(stored)) {
+    if (!['unlockedEndings', 'achievements', 'runCount', 'totalPlayTime', 'endingUnlockYears'].includes(key))
+      repaired = true;
+  }
+  if (repaired) {
+    const text = localStore.getItem(GAME_STORAGE_KEY);
+    if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+  }
+  return { ...current, ...out };
+}
+
+// ---- The store --------------------------------------------------------------------------------------
+
+export const useGameStore = create<GameStore>()(
+  persist(
+    (set, get) => ({
+      ...initialGameState,
+
+      startNewGame() {
+        const { unlockedEndings, achievements, endingUnlockYears, totalPlayTime } = get();
+        eventDB.reset();
+        eventDB.refreshWorldTierLines(progression().getUnlockedEventLines(unlockedEndings.length));
+        promoteEndings(unlockedEndings);
+        set({
+          ...initialGameState,
+          unlockedEndings,
+          achievements,
+          endingUnlockYears,
+          totalPlayTime,
+          currentScreen: 'creation',
+          runCount: 1,
+        });
+        sessionStore.removeItem(CHEAT_FLAG_KEY);
+      },
+
+      startNewLife() {
+        // The world-tier lines stay those of the last new game.
+        eventDB.reset();
+        promoteEndings(get().unlockedEndings);
+        set((s) => ({
+          gameYear: 0,
+          currentYear: 0,
+          eventLogs: [],
+          storyChapters: [],
+          latestSummary: '',
+          currentScreen: 'creation',
+          runCount: s.runCount + 1,
+          currentEndingId: null,
+        }));
+        sessionStore.removeItem(CHEAT_FLAG_KEY);
+      },
+
+      endGame(endingId) {
+        get().unlockEnding(endingId, get().currentYear);
+        set({ currentScreen: 'ending', currentEndingId: endingId });
+      },
+
+      returnToMenu() {
+        set({ currentScreen: 'menu' });
+      },
+
+      advanceYear() {
+        set((s) => ({ gameYear: s.gameYear + 1, currentYear: s.currentYear + 1 }));
+      },
+
+      nextYear() {
+        set((s) => ({ gameYear: s.gameYear + 1, currentYear: s.currentYear + 1 }));
+      },
+
+      addEventLog(entry) {
+        const stored: EventLogEntry = { ...entry, timestamp: Date.now() };
+        const important =
+          entry.isImportant !== undefined ? entry.isImportant === true : isImportantEvent(entry.eventId);
+        set((s) => ({
+          eventLogs: [stored, ...s.eventLogs].slice(0, MAX_EVENT_LOGS),
+          storyChapters: important ? [stored, ...s.storyChapters] : s.storyChapters,
+          latestSummary: important ? s.latestSummary : stored.resultText,
+          summaryVersion: s.summaryVersion + 1,
+        }));
+      },
+
+      clearEventLogs() {
+        set({ eventLogs: [], storyChapters: [], latestSummary: '' });
+      },
+
+      unlockEnding(endingId, year) {
+        const s = get();
+        if (!s.unlockedEndings.includes(endingId)) {
+          set({
+            unlockedEndings: [...s.unlockedEndings, endingId],
+            // Year 0 is a year.
+            endingUnlockYears:
+              year !== undefined ? { ...s.endingUnlockYears, [endingId]: year } : s.endingUnlockYears,
+          });
+        }
+        set({ currentEndingId: endingId });
+        eventDB.setCompletedEndings(get().unlockedEndings);
+      },
+
+      unlockAchievement(id) {
+        if (get().achievements.includes(id)) return;
+        set((s) => ({ achievements: [...s.achievements, id] }));
+      },
+
+      addLockedEvent(event) {
+        if (get().lockedEvents.some((e) => e.id === event.id)) return;
+        set((s) => ({ lockedEvents: [...s.lockedEvents, event] }));
+      },
+
+      removeLockedEvent(ids) {
+        const drop = new Set(typeof ids === 'string' ? [ids] : ids);
+        set((s) => ({ lockedEvents: s.lockedEvents.filter((e) => !drop.has(e.id)) }));
+      },
+
+      setScreen(screen) {
+        set({ currentScreen: screen });
+      },
+
+      setLoading(flag) {
+        set({ isLoading: flag });
+      },
+
+      showNotification(text) {
+        set({ notification: text });
+        // Each notice has its own timer, which clears whatever notice is showing when it fires.
+        setTimeout(() => get().clearNotification(), NOTIFICATION_MS);
+      },
+
+      clearNotification() {
+        set({ notification: null });
+      },
+
+      resetGame() {
+        eventDB.reset();
+        set({ ...initialGameState });
+      },
+    }),
+    {
+      name: GAME_STORAGE_KEY,
+      storage: guardedJSONStorage<PersistedGameState>(),
+      partialize: (s): PersistedGameState => ({
+        unlockedEndings: s.unlockedEndings,
+        achievements: s.achievements,
+        runCount: s.runCount,
+        totalPlayTime: s.totalPlayTime,
+        endingUnlockYears: s.endingUnlockYears,
+      }),
+      migrate: (state) => state as PersistedGameState,
+      merge: (persisted, current) => {
+        try {
+          return mergeGameState(persisted, current);
+        } catch {
+          const text = localStore.getItem(GAME_STORAGE_KEY);
+          if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+          return current;
+        }
+      },
+      onRehydrateStorage: () => (state) => {
+        if (state) eventDB.setCompletedEndings(state.unlockedEndings);
+      },
+    },
+  ),
+);

@@ -1,0 +1,340 @@
+// The event registry and the memory of the current run that the weighted draws need: what was
+// triggered, which event was drawn last, how the player answered the recurring offers, which
+// world-tier lines are open and started, and which endings are promoted or already completed.
+// Nothing here is persisted; the registry is rebuilt at every start.
+import type { EventLayer } from '../enums';
+import { progression } from '../progressionLink';
+import type { Character, EventCondition, GameEvent } from '../types';
+
+/** How often the player accepted and declined one event's offer. */
+export interface ChoiceStats {
+  accepted: number;
+  declined: number;
+}
+
+export interface ItemEventBoost {
+  tag: string;
+  multiplier: number;
+}
+
+/** The weight a record gets when its own weight is missing or unusable. */
+export const FALLBACK_EVENT_WEIGHT = 50;
+
+const boost = (tag: string, multiplier: number): ItemEventBoost => Object.freeze({ tag, multiplier });
+
+/** Carried items that make events with these tags more likely, per copy carried. */
+export const ITEM_EVENT_BOOSTS: Readonly<Record<string, readonly [ItemEventBoost, ItemEventBoost]>> =
+  Object.freeze({
+    health_pill: [boost('heal', 1.3), boost('medical', 1.2)],
+    detox_pill: [boost('poison', 1.3), boost('antidote', 1.2)],
+    inner_power_pill: [boost('training', 1.3), boost('breakthrough', 1.2)],
+    longevity_pill: [boost('longevity', 1.3), boost('constitution', 1.2)],
+    pill_breakthrough: [boost('breakthrough', 1.4), boost('realm', 1.2)],
+    manual_inner: [boost('inner', 1.25), boost('training', 1.15)],
+    manual_outer: [boost('outer', 1.25), boost('training', 1.15)],
+    manual_light: [boost('light', 1.3), boost('agility', 1.2)],
+    manual_weapon: [boost('weapon', 1.3), boost('combat', 1.15)],
+    manual_special: [boost('special', 1.25), boost('intelligence', 1.15)],
+    artifact_talisman: [boost('luck', 1.25), boost('discovery', 1.15)],
+    artifact_sword: [boost('combat', 1.3), boost('weapon', 1.2)],
+    artifact_dart: [boost('combat', 1.25), boost('assassin', 1.2)],
+    artifact_armor: [boost('combat', 1.25), boost('defense', 1.2)],
+    material_herb: [boost('craft', 1.25), boost('medical', 1.15)],
+    material_gold: [boost('craft', 1.25), boost('forge', 1.2)],
+    material_ore: [boost('forge', 1.3), boost('craft', 1.2)],
+    token_sect: [boost('faction', 1.25), boost('sect', 1.2)],
+    token_jianghu: [boost('jianghu', 1.25), boost('reputation', 1.15)],
+    bandit_token: [boost('bandit', 1.3), boost('bounty', 1.2)],
+    token_map: [boost('treasure', 1.3), boost('discovery', 1.2)],
+    token_key: [boost('tomb', 1.3), boost('discovery', 1.2)],
+    mystery_pill: [boost('mystery', 1.3), boost('random', 1.15)],
+    champion_medal: [boost('combat', 1.25), boost('tournament', 1.3)],
+    treasure_map_fragment: [boost('treasure', 1.25), boost('discovery', 1.2)],
+    secret_letter: [boost('secret', 1.3), boost('story', 1.15)],
+    gratitude_gift: [boost('social', 1.2), boost('heal', 1.15)],
+    random_item: [boost('random', 1.2), boost('discovery', 1.15)],
+    mystery_item: [boost('mystery', 1.25), boost('discovery', 1.2)],
+    matchmaker_thread: [boost('romance', 3), boost('love', 2)],
+  });
+
+/** Tags whose events gain weight when the player keeps accepting them. */
+export const WEIGHT_INCREASE_TAGS: readonly string[] = Object.freeze([
+  'escort',
+  'heal',
+  'revenge',
+  'secret_good',
+]);
+
+const TAG_KEY = 'tag:';
+const EMPTY_CONDITION: EventCondition = Object.freeze({}) as EventCondition;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A "tag:<word>" key matches an event whose id contains the word or whose tags hold it. */
+function tagKeyMatches(key: string, event: GameEvent): boolean {
+  const word = key.slice(TAG_KEY.length);
+  return event.id.includes(word) || (event.tags ?? []).includes(word);
+}
+
+/** Halves upward, tolerant of the float error that puts a half just below .5. */
+function roundHalfUp(w: number): number {
+  return Math.floor(w + 0.5 + 1e-9);
+}
+
+/**
+ * A record fit for the registry: an unusable weight becomes the fallback weight (with a warning), a
+ * missing condition is empty, missing choices are none. The record is copied only when it needs a fix,
+ * so a sound record is registered as it is.
+ */
+export function normalizeEventRecord(record: GameEvent): GameEvent {
+  const fixes: Partial<GameEvent> = {};
+  const w: unknown = record.weight;
+  if (typeof w !== 'number' || !Number.isFinite(w) || w < 0) {
+    console.warn(`[EventDB] 事件 ${record.id} 的权重无效 (${String(w)})，改为 ${FALLBACK_EVENT_WEIGHT}`);
+    fixes.weight = FALLBACK_EVENT_WEIGHT;
+  }
+  if (!isRecord(record.condition)) fixes.condition = EMPTY_CONDITION;
+  if (!Array.isArray(record.choices)) fixes.choices = [];
+  if (record.tags !== undefined && !Array.isArray(record.tags)) fixes.tags = [];
+  return Object.keys(fixes).length > 0 ? { ...record, ...fixes } : record;
+}
+
+export class EventDB {
+  events = new Map<string, GameEvent>();
+  triggeredEvents = new Set<string>();
+  lastTriggeredEventId: string | null = null;
+  triggeredWorldTierLines = new Set<string>();
+  currentWorldTierLines: string[] = [];
+  playerChoices = new Map<string, ChoiceStats>();
+  consecutiveAccepts = new Map<string, number>();
+  readonly WEIGHT_INCREASE_TAGS = WEIGHT_INCREASE_TAGS;
+  readonly ITEM_EVENT_BOOSTS = ITEM_EVENT_BOOSTS;
+  promotedEndingIds = new Set<string>();
+  completedEndingIds = new Set<string>();
+  eventEndingMap = new Map<string, Set<string>>();
+  _endingMapBuilt = false;
+
+  /** Records by layer, in registration order; rebuilt after a registration changes the registry. */
+  private layerCache: Map<string, GameEvent[]> | null = null;
+
+  refreshWorldTierLines(lines: readonly string[]): void {
+    this.currentWorldTierLines = [...lines];
+  }
+
+  resetWorldTierTriggers(): void {
+    this.triggeredWorldTierLines.clear();
+  }
+
+  markWorldTierLineTriggered(line: string): void {
+    this.triggeredWorldTierLines.add(line);
+  }
+
+  setRunPromotedEndings(ids: readonly string[]): void {
+    this.promotedEndingIds = new Set(ids);
+  }
+
+  setCompletedEndings(ids: readonly string[]): void {
+    this.completedEndingIds = new Set(ids);
+  }
+
+  /** Links events and tag words to the endings that name them; built once. */
+  buildEndingEventMap(): void {
+    if (this._endingMapBuilt) return;
+    const pool = progression().getEndingPool();
+    // Until the ending pool is installed there is nothing to link; build it when it is there.
+    if (pool.length === 0) return;
+    this._endingMapBuilt = true;
+    for (const ending of pool) {
+      for (const ref of ending.condition?.eventRefs ?? []) this._addEventRef(ref, ending.id);
+    }
+  }
+
+  _addEventRef(key: string, endingId: string): void {
+    let set = this.eventEndingMap.get(key);
+    if (!set) {
+      set = new Set();
+      this.eventEndingMap.set(key, set);
+    }
+    set.add(endingId);
+  }
+
+  applyPromotedEndingBoost(event: GameEvent, w: number): number {
+    if (this.promotedEndingIds.size === 0) return w;
+    this.buildEndingEventMap();
+    const promoted = (set: Set<string>) => [...set].some((id) => this.promotedEndingIds.has(id));
+    const own = this.eventEndingMap.get(event.id);
+    if (own && promoted(own)) return w * 1.8;
+    for (const [key, set] of this.eventEndingMap) {
+      if (key.startsWith(TAG_KEY) && tagKeyMatches(key, event) && promoted(set)) return w * 1.8;
+    }
+    return w;
+  }
+
+  applyCompletedEndingPenalty(event: GameEvent, w: number): number {
+    if (this.completedEndingIds.size === 0) return w;
+    this.buildEndingEventMap();
+    const allCompleted = (set: Set<string>) => [...set].every((id) => this.completedEndingIds.has(id));
+    let spent = false;
+    const own = this.eventEndingMap.get(event.id);
+    if (own && own.size > 0) spent = allCompleted(own);
+    if (!spent) {
+      for (const [key, set] of this.eventEndingMap) {
+        if (!key.startsWith(TAG_KEY) || set.size === 0 || !tagKeyMatches(key, event)) continue;
+        // The first matching word decides.
+        spent = allCompleted(set);
+        break;
+      }
+    }
+    return spent ? Math.min(w * 0.3, 20) : w;
+  }
+
+  isWeightIncreaseEligible(event: GameEvent): boolean {
+    const tags = event.tags ?? [];
+    return this.WEIGHT_INCREASE_TAGS.some((t) => tags.includes(t));
+  }
+
+  /** Adds or replaces a record under its id; a replaced record keeps its place. */
+  register(event: GameEvent): void {
+    if (!isRecord(event) || typeof event.id !== 'string' || event.id === '') {
+      console.warn('[EventDB] 忽略无效的事件记录:', event);
+      return;
+    }
+    this.events.set(event.id, normalizeEventRecord(event));
+    this.layerCache = null;
+  }
+
+  /** Looks up by id only; aliases are not consulted. */
+  get(id: string): GameEvent | undefined {
+    return this.events.get(id);
+  }
+
+  getAll(): GameEvent[] {
+    return [...this.events.values()];
+  }
+
+  getByLayer(layer: EventLayer | string): GameEvent[] {
+    if (!this.layerCache) {
+      const cache = new Map<string, GameEvent[]>();
+      for (const e of this.events.values()) {
+        const list = cache.get(e.layer);
+        if (list) list.push(e);
+        else cache.set(e.layer, [e]);
+      }
+      this.layerCache = cache;
+    }
+    return [...(this.layerCache.get(layer) ?? [])];
+  }
+
+  getByTag(tag: string): GameEvent[] {
+    return this.getAll().filter((e) => (e.tags ?? []).includes(tag));
+  }
+
+  markTriggered(id: string): void {
+    this.triggeredEvents.add(id);
+  }
+
+  hasTriggered(id: string): boolean {
+    return this.triggeredEvents.has(id);
+  }
+
+  getTriggeredEvents(): string[] {
+    return [...this.triggeredEvents];
+  }
+
+  /** Forgets the run: keeps the registry, the current world-tier lines, the completed endings and the map. */
+  reset(): void {
+    this.triggeredEvents.clear();
+    this.playerChoices.clear();
+    this.consecutiveAccepts.clear();
+    this.triggeredWorldTierLines.clear();
+    this.promotedEndingIds.clear();
+    this.lastTriggeredEventId = null;
+  }
+
+  setLastTriggered(id: string | null): void {
+    this.lastTriggeredEventId = id;
+  }
+
+  getLastTriggered(): string | null {
+    return this.lastTriggeredEventId;
+  }
+
+  getCurrentWorldTierLines(): string[] {
+    return [...this.currentWorldTierLines];
+  }
+
+  recordChoice(eventId: string, accepted: boolean): void {
+    const prev = this.playerChoices.get(eventId) ?? { accepted: 0, declined: 0 };
+    const stats: ChoiceStats = accepted
+      ? { accepted: prev.accepted + 1, declined: prev.declined }
+      : { accepted: prev.accepted, declined: prev.declined + 1 };
+    const run = accepted ? (this.consecutiveAccepts.get(eventId) ?? 0) + 1 : 0;
+    this.playerChoices.set(eventId, stats);
+    this.consecutiveAccepts.set(eventId, run);
+    console.log(`[EventDB] 记录选择: ${eventId} ${accepted ? '接受' : '拒绝'} (连续接受: ${run})`);
+  }
+
+  /** The weight of an event in a weighted draw, for the given character. */
+  getDynamicWeight(event: GameEvent, character?: Character | null): number {
+    const base: unknown = event.weight;
+    let w = typeof base === 'number' && Number.isFinite(base) && base >= 0 ? base : FALLBACK_EVENT_WEIGHT;
+    const tags = Array.isArray(event.tags) ? event.tags : [];
+
+    const stats = this.playerChoices.get(event.id);
+    const total = stats ? stats.accepted + stats.declined : 0;
+    if (stats && total > 0) {
+      const ratio = stats.accepted / total;
+      if (stats.declined > 0 && stats.accepted === 0) w *= 0.25;
+      else if (ratio < 0.3 && total >= 2) w *= 0.35;
+      if (this.isWeightIncreaseEligible(event)) {
+        if (ratio > 0.7 && total >= 2) w *= 1.3;
+        const k = this.consecutiveAccepts.get(event.id) ?? 0;
+        if (k >= 2) w *= 1.5;
+        if (k >= 3) w *= 2;
+      }
+    }
+
+    if (character) {
+      for (const item of character.items ?? []) {
+        const row = this.ITEM_EVENT_BOOSTS[item];
+        if (!row) continue;
+        for (const b of row) if (tags.includes(b.tag)) w *= b.multiplier;
+      }
+      const { currentHp, maxHp } = character.derived;
+      if (maxHp > 0 && currentHp / maxHp < 0.3 && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
+    }
+
+    w = this.applyPromotedEndingBoost(event, w);
+    w = this.applyCompletedEndingPenalty(event, w);
+
+    if (tags.includes('worldtier')) {
+      for (const line of this.currentWorldTierLines) {
+        if (tags.includes(line) && !this.triggeredWorldTierLines.has(line)) {
+          w *= 5;
+          break;
+        }
+      }
+    }
+    return roundHalfUp(w);
+  }
+
+  getConsecutiveAccepts(eventId: string): number {
+    return this.consecutiveAccepts.get(eventId) ?? 0;
+  }
+
+  /** Empties the registry as well as every memory, the ending map included (tests and the simulator). */
+  clearAll(): void {
+    this.reset();
+    this.events.clear();
+    this.layerCache = null;
+    this.currentWorldTierLines = [];
+    this.completedEndingIds.clear();
+    this.eventEndingMap.clear();
+    this._endingMapBuilt = false;
+  }
+}
+
+/** The one event database of the program. */
+export const eventDB = new EventDB();
