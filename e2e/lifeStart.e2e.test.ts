@@ -79,6 +79,7 @@ describe('from the menu to the first year', () => {
     await expectScreen(page, 'game');
     await page.reload();
     await expectScreen(page, 'menu');
+    await page.locator('.menu-prologue .typewriter').click();
     await page.getByRole('button', { name: '继续游戏 · 回头客' }).click();
     await expectScreen(page, 'game');
   });

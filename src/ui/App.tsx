@@ -1,3 +1,211 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Gender, localStore, Origin, useGameStore, usePlayerStore } from '../engine';
+import { CharacterCreation } from './creation/CharacterCreation';
+import { DestinySelection } from './destiny/DestinySelection';
+import { EndingScreen } from './ending/EndingScreen';
+import { GameScreen } from './game/GameScreen';
+import { Menu } from './Menu';
+import {
+  dismissWeeklyPromo,
+  FirstPlayIntro,
+  promoDelay,
+  shouldShowWeeklyPromo,
+  useWeeklyPromoState,
+  WeeklyPromoDialog,
+} from './notices';
+import {
+  isNativeApp,
+  leaderboardId,
+  openFullEditionStore,
+  openLeaderboardPage,
+  signIn,
+  signOut,
+  type TapTapProfile,
+} from './platform';
+import { SettingsButton } from './SettingsButton';
+import { STAGE_HEIGHT, STAGE_WIDTH, useStageScale } from './stageScale';
+import './theme.css';
+import './App.css';
+
+export type AppScreen = 'menu' | 'creation' | 'destiny' | 'game' | 'ending';
+
+const TITLE_TAPS = 10;
+
+// The game and ending screens are built by their own modules; these are the properties the shell hands them.
+const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean }> = GameScreen;
+const Ending: ComponentType<{ onRestart: () => void; onReturnToMenu: () => void }> = EndingScreen;
+const themeKey = 'qingshan_theme';
+
+/** The root of the interface: picks the screen by the game store's current screen and draws it on the stage. */
 export function App() {
-  return <div className="app">青山</div>;
+  const currentScreen = useGameStore((s) => s.currentScreen) as string;
+  const character = usePlayerStore((s) => s.character);
+  const scale = useStageScale();
+
+  const [profile, setProfile] = useState<TapTapProfile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const autoSignInTried = useRef(false);
+  const [introOpen, setIntroOpen] = useState(false);
+  const [prologueDone, setPrologueDone] = useState(false);
+  const titleTaps = useRef(0);
+  const promoRaised = useWeeklyPromoState((s) => s.raised);
+  const native = isNativeApp();
+
+  useEffect(() => {
+    document.documentElement.setAttribute('data-theme', localStore.getItem(themeKey) ?? 'qingshan');
+  }, []);
+
+  // Every change of screen cancels a pending promotion; entering the game screen starts its timer.
+  useEffect(() => {
+    if (currentScreen !== 'game') return;
+    const timer = setTimeout(() => {
+      if (shouldShowWeeklyPromo()) useWeeklyPromoState.getState().setRaised(true);
+    }, promoDelay);
+    return () => clearTimeout(timer);
+  }, [currentScreen]);
+
+  const closePromo = useCallback(() => {
+    dismissWeeklyPromo();
+    useWeeklyPromoState.getState().setRaised(false);
+  }, []);
+
+  const handleTitleTap = () => {
+    titleTaps.current += 1;
+    if (titleTaps.current < TITLE_TAPS) return;
+    titleTaps.current = 0;
+    const player = usePlayerStore.getState();
+    const created = player.createCharacter({
+      name: '测试侠客',
+      gender: Gender.Male,
+      origin: Origin.Commoner,
+      allocatedPoints: { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 },
+    });
+    const current = usePlayerStore.getState().character ?? created;
+    usePlayerStore.getState().setCharacter({ ...current, currentAge: 36, deathCause: '重伤不治' });
+    useGameStore.getState().startNewGame();
+    useGameStore.getState().endGame('ending_legend_01');
+  };
+
+  const startSignIn = async (): Promise<TapTapProfile | null> => {
+    setBusy(true);
+    try {
+      const p = await signIn();
+      if (p) setProfile(p);
+      return p;
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleStart = () => {
+    if (native && !profile && !autoSignInTried.current) {
+      autoSignInTried.current = true;
+      void startSignIn();
+    }
+    setIntroOpen(true);
+  };
+
+  const handleIntroClosed = useCallback(() => {
+    setIntroOpen(false);
+    usePlayerStore.getState().clearCharacter();
+    useGameStore.getState().startNewGame();
+  }, []);
+
+  const handleLeaderboard = async () => {
+    if (!profile) {
+      const p = await startSignIn();
+      if (!p) return;
+    }
+    await openLeaderboardPage(leaderboardId);
+  };
+
+  const handleSignOut = async () => {
+    if (await signOut()) setProfile(null);
+  };
+
+  const handleCharacterCreated = useCallback(() => {
+    const unlockedCount = useGameStore.getState().unlockedEndings.length;
+    console.log('[App] handleCharacterCreated, unlockedCount:', unlockedCount);
+    const player = usePlayerStore.getState();
+    player.setDestiny(null);
+    player.setDestinyRefreshed(false);
+    useGameStore.getState().setScreen(unlockedCount >= 1 ? 'destiny' : 'game');
+  }, []);
+
+  const handleDestinyChosen = useCallback(() => {
+    console.log('[App] handleDestinyChosen, entering game');
+    useGameStore.getState().setScreen('game');
+  }, []);
+
+  const returnToMenu = useCallback(() => useGameStore.getState().returnToMenu(), []);
+  const startNewLife = useCallback(() => useGameStore.getState().startNewLife(), []);
+
+  let stage: ReactNode;
+  switch (currentScreen) {
+    case 'menu':
+      stage = (
+        <>
+          <Menu
+            continueName={character ? character.name : null}
+            prologueDone={prologueDone}
+            busy={busy}
+            native={native}
+            profile={profile}
+            onPrologueDone={() => setPrologueDone(true)}
+            onTitleTap={handleTitleTap}
+            onStart={handleStart}
+            onContinue={() => useGameStore.getState().setScreen('game')}
+            onPromote={() => openFullEditionStore()}
+            onLeaderboard={() => void handleLeaderboard()}
+            onSignIn={() => void startSignIn()}
+            onSignOut={() => void handleSignOut()}
+          />
+          {introOpen && <FirstPlayIntro onClose={handleIntroClosed} />}
+          <SettingsButton />
+        </>
+      );
+      break;
+    case 'creation':
+      stage = <CharacterCreation onComplete={handleCharacterCreated} />;
+      break;
+    case 'destiny':
+      stage = <DestinySelection onComplete={handleDestinyChosen} />;
+      break;
+    case 'game':
+      stage = (
+        <>
+          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} />
+          <SettingsButton />
+        </>
+      );
+      break;
+    case 'ending':
+      stage = (
+        <>
+          <Ending onRestart={startNewLife} onReturnToMenu={returnToMenu} />
+          <SettingsButton />
+        </>
+      );
+      break;
+    default:
+      stage = null;
+  }
+
+  return (
+    <div className="app-window">
+      <div className="app-backdrop" aria-hidden="true" />
+      <div
+        className="app-stage"
+        data-screen={currentScreen}
+        style={{
+          width: STAGE_WIDTH,
+          height: STAGE_HEIGHT,
+          transform: `translate(-50%, -50%) scale(${scale})`,
+        }}
+      >
+        {stage}
+      </div>
+      {currentScreen === 'game' && <WeeklyPromoDialog show={promoRaised} onClose={closePromo} />}
+    </div>
+  );
 }

@@ -1,0 +1,188 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ATTRIBUTE_KEYS,
+  localStore,
+  resetRandomSource,
+  sequenceRandom,
+  setRandomSource,
+  useGameStore,
+  usePlayerStore,
+} from '../../engine';
+import { computeEndingStartBonus, installProgression, mainEndings } from '../../progression';
+import { CharacterCreation } from './CharacterCreation';
+
+installProgression();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  usePlayerStore.setState({ character: null, currentDestiny: null, destinyRefreshed: false });
+  useGameStore.setState({ unlockedEndings: [] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetRandomSource();
+  localStorage.clear();
+});
+
+function setup() {
+  const onComplete = vi.fn();
+  const view = render(<CharacterCreation onComplete={onComplete} />);
+  const step = () => view.container.querySelector('[data-testid="creation"]')?.getAttribute('data-step');
+  const tapTyping = () =>
+    fireEvent.click(view.container.querySelector('.creation-paragraph-current .typewriter') as Element);
+  const field = () => screen.getByLabelText('姓名') as HTMLInputElement;
+  const remaining = () => screen.getByText(/^可用点数: /).textContent;
+  return { ...view, onComplete, step, tapTyping, field, remaining };
+}
+
+/** Plays the opening, picks the origin, and stops at the name dialog. */
+function toNameDialog(s: ReturnType<typeof setup>, origin = /平民百姓/) {
+  s.tapTyping();
+  fireEvent.click(screen.getByRole('button', { name: origin }));
+  s.tapTyping();
+  expect(s.step()).toBe('showNameModal');
+}
+
+function toAttrDialog(s: ReturnType<typeof setup>, origin?: RegExp, name?: string) {
+  toNameDialog(s, origin);
+  if (name !== undefined) fireEvent.change(s.field(), { target: { value: name } });
+  fireEvent.click(screen.getByRole('button', { name: '确认身份' }));
+  s.tapTyping();
+  expect(s.step()).toBe('showAttrModal');
+}
+
+describe('CharacterCreation', () => {
+  it('types the opening and opens the origin dialog only once the paragraph is complete', () => {
+    const s = setup();
+    expect(s.step()).toBe('playingOpening');
+    expect(screen.queryByText('「敢问阁下出身何处？」')).toBeNull();
+    act(() => vi.advanceTimersByTime(60000));
+    expect(s.step()).toBe('showOriginModal');
+    expect(screen.getAllByRole('button')).toHaveLength(7);
+  });
+
+  it('narrates the origin and the name, and the name dialog opens with a random name of the gender', () => {
+    setRandomSource(sequenceRandom([0]));
+    const s = setup();
+    toNameDialog(s, /孤儿流浪/);
+    expect(s.container.textContent).toContain(
+      '话说这位少侠，自幼失怙，流浪江湖，自学成才，性格坚韧，不依赖任何人。',
+    );
+    expect(s.field().value).toBe('令狐冲');
+    fireEvent.click(screen.getByRole('button', { name: '♀ 女侠' }));
+    expect(s.field().value).toBe('小龙女');
+    setRandomSource(sequenceRandom([0.999]));
+    fireEvent.click(screen.getByRole('button', { name: '♀ 女侠' }));
+    expect(s.field().value).toBe('醉红颜');
+  });
+
+  it('keeps the field within 8 units and refuses a blank name', () => {
+    const s = setup();
+    toNameDialog(s);
+    fireEvent.change(s.field(), { target: { value: '一二三四五六七八九十' } });
+    expect(s.field().value).toBe('一二三四五六七八');
+    fireEvent.change(s.field(), { target: { value: '   ' } });
+    expect((screen.getByRole('button', { name: '确认身份' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('shows the name literally and highlights it in quotes', () => {
+    const s = setup();
+    toAttrDialog(s, undefined, '  $`<b>$& ');
+    const quoted = s.container.querySelector('.quoted-name');
+    expect(quoted?.textContent).toBe('"$`<b>$&"');
+    expect(s.container.querySelector('.creation-narration b')).toBeNull();
+  });
+
+  it('with Noble and no ending the pool is empty and 踏入江湖 goes straight to the talents', () => {
+    const s = setup();
+    toAttrDialog(s, /名门贵族/);
+    expect(s.remaining()).toBe('可用点数: 0');
+    expect(screen.queryByText(/传承加成/)).toBeNull();
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    expect(s.step()).toBe('playingAttr');
+  });
+
+  it('with Orphan 5 points remain and the warning opens; 去分配 closes it, 直接开始 goes on', () => {
+    const s = setup();
+    toAttrDialog(s, /孤儿流浪/);
+    expect(s.remaining()).toBe('可用点数: 5');
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    expect(screen.getByText('你还有 5 点自由点数未分配')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '去分配' }));
+    expect(screen.queryByText('自由点数未分配')).toBeNull();
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    fireEvent.click(screen.getByRole('button', { name: '直接开始' }));
+    expect(s.step()).toBe('playingAttr');
+  });
+
+  it('refuses a slider move that would overspend, as a whole, with a notice; lowering returns points', () => {
+    const s = setup();
+    toAttrDialog(s, /平民百姓/);
+    expect(s.remaining()).toBe('可用点数: 3');
+    const slider = screen.getByLabelText('武力') as HTMLInputElement;
+    const before = Number(slider.value);
+    if (before <= 6) {
+      fireEvent.change(slider, { target: { value: String(before + 4) } });
+      expect(slider.value).toBe(String(before));
+      expect(screen.getByRole('status').textContent).toBe('可用点数不足');
+      act(() => vi.advanceTimersByTime(1700));
+      expect(screen.queryByRole('status')).toBeNull();
+    }
+    const lower = ATTRIBUTE_KEYS.map((k, i) => ({
+      k,
+      el: screen.getAllByRole('slider')[i] as HTMLInputElement,
+    })).find((x) => Number(x.el.value) > 1);
+    if (!lower) throw new Error('an attribute above 1');
+    const value = Number(lower.el.value);
+    fireEvent.change(lower.el, { target: { value: String(value - 1) } });
+    expect(s.remaining()).toBe('可用点数: 4');
+  });
+
+  it('the tap that completes the talents is not the tap that starts; the next one creates once', () => {
+    const s = setup();
+    toAttrDialog(s, /名门贵族/, '定风波');
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    s.tapTyping();
+    expect(s.step()).toBe('ready');
+    expect(s.onComplete).not.toHaveBeenCalled();
+    expect(screen.getByText('—— 点击开始这段江湖故事 ——')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('creation'));
+    fireEvent.click(screen.getByTestId('creation'));
+    expect(s.onComplete).toHaveBeenCalledTimes(1);
+    expect(usePlayerStore.getState().character?.name).toBe('定风波');
+    expect(localStore.getItem('qingshan_last_char_name')).toBe('定风波');
+  });
+
+  it('gives the whole start bonus of the unlocked endings, as the preview shows it', () => {
+    const withBonus = mainEndings.find(
+      (e) =>
+        e.startingBonus &&
+        (e.startingBonus.startingGold ?? 0) > 0 &&
+        Object.keys(e.startingBonus.attrBonuses ?? {}).length > 0,
+    );
+    if (!withBonus) throw new Error('an ending with gold and attribute bonuses');
+    useGameStore.setState({ unlockedEndings: [withBonus.id] });
+    const bonus = computeEndingStartBonus([withBonus.id]);
+    const s = setup();
+    toAttrDialog(s, /名门贵族/, '传承者');
+    expect(screen.getByText(/^初始银两: /).textContent).toBe('初始银两: ' + (500 + bonus.startingGold));
+    expect(screen.getByText(/^⭐ 传承加成：自由点\+/).textContent).toContain('，银两+' + bonus.startingGold);
+    const shown = Object.fromEntries(
+      ATTRIBUTE_KEYS.map((k) => [k, Number(screen.getByTestId(`preview-${k}`).textContent)]),
+    );
+    const remainingPoints = Number(s.remaining()?.replace('可用点数: ', ''));
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    if (remainingPoints > 0) fireEvent.click(screen.getByRole('button', { name: '直接开始' }));
+    s.tapTyping();
+    fireEvent.click(screen.getByTestId('creation'));
+    const c = usePlayerStore.getState().character;
+    expect(c?.attributes).toEqual(shown);
+    expect(c?.gold).toBe(500 + bonus.startingGold);
+    expect(c?.items).toEqual(bonus.startingItems);
+    expect(c?.learnedArts.map((a) => a.artId)).toEqual(['basic_punch', ...bonus.startingMartialArts]);
+  });
+});
