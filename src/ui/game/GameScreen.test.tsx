@@ -23,24 +23,6 @@ import { ProgressBar } from './ProgressBar';
 import { StatusPanel } from './StatusPanel';
 import { StoryPanel } from './StoryPanel';
 
-// TEMPORARY until the game store lands: a stand-in with the fields the screen reads.
-vi.mock('../../engine', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  if (real.useGameStore) return real;
-  const { create } = await import('zustand');
-  return {
-    ...real,
-    useGameStore: create(() => ({
-      gameYear: 0,
-      storyChapters: [],
-      latestSummary: '',
-      summaryVersion: 0,
-      unlockedEndings: [],
-      runCount: 1,
-    })),
-  };
-});
-
 // ---- fixtures ------------------------------------------------------------------------------------
 
 function hero(over: Partial<Character> = {}): Character {
