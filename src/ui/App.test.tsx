@@ -99,13 +99,19 @@ describe('App shell', () => {
     expect(screenOf(container)).toBe('creation');
   });
 
-  it('offers to continue a stored character, alive or dead, and only switches the screen', () => {
+  it('offers to continue a stored character, alive or dead; the press only switches the screen', () => {
     makeCharacter('归来客');
-    usePlayerStore.getState().die('病逝');
+    const alive = usePlayerStore.getState().character;
+    if (!alive) throw new Error('a character');
+    usePlayerStore.setState({ character: { ...alive, isAlive: false, deathCause: '病逝' } });
+    render(<App />);
+    expect(screen.getByRole('button', { name: '继续游戏 · 归来客' })).toBeTruthy();
+    cleanup();
+    usePlayerStore.setState({ character: alive });
     const { container } = render(<App />);
     fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
     expect(screenOf(container)).toBe('game');
-    expect(usePlayerStore.getState().character?.name).toBe('归来客');
+    expect(usePlayerStore.getState().character).toBe(alive);
   });
 
   it('runs the title shortcut on the tenth tap, counting across visits to the menu', () => {

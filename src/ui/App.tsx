@@ -27,7 +27,7 @@ import { STAGE_HEIGHT, STAGE_WIDTH, useStageScale } from './stageScale';
 import './theme.css';
 import './App.css';
 
-export type AppScreen = 'menu' | 'creation' | 'destiny' | 'game' | 'ending';
+export type { AppScreen } from '../engine';
 
 const TITLE_TAPS = 10;
 
