@@ -1,0 +1,270 @@
+// The game screen played as a person would: years pass, events are answered, a battle is watched and
+// closed, a breakthrough is taken, a life ends on the ending screen, and a stored life is continued
+// after a reload.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium.mjs';
+import {
+  createCharacter,
+  expectScreen,
+  newContext,
+  openGame,
+  readStored,
+  stage,
+  startFromMenu,
+  storedPlayer,
+  type Problems,
+} from './helpers';
+
+const baseURL = inject('baseURL');
+let browser: Browser;
+let context: BrowserContext | undefined;
+let problems: Problems | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  const seen = problems?.list ?? [];
+  problems = undefined;
+  await context?.close();
+  context = undefined;
+  expect(seen, 'no missing file and no console error').toEqual([]);
+});
+
+/** A game with a repeatable run of chance: the page's Math.random is a seeded generator. */
+async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
+  context = await newContext(browser, { qingshan_first_play_read: 'true', ...storage });
+  await context.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+  const opened = await openGame(context, baseURL);
+  problems = opened.problems;
+  return opened.page;
+}
+
+const game = (page: Page): Locator => page.getByTestId('game-screen');
+const dialog = (page: Page): Locator => page.getByTestId('event-dialog');
+const statusLine = (page: Page) => game(page).locator('.status-line').textContent();
+
+/** Lets the game's clock run in small steps until the test holds. */
+async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000, step = 250): Promise<void> {
+  for (let spent = 0; spent <= maxMs; spent += step) {
+    if (await test()) return;
+    await page.clock.runFor(step);
+  }
+  throw new Error(`not reached within ${maxMs} ms of game time`);
+}
+
+/** Answers the event on screen: the first open choice, else the leave or continue button. */
+async function answerEvent(page: Page): Promise<string> {
+  const card = dialog(page);
+  const title = (await card.locator('.event-title').textContent()) ?? '';
+  const open = card.locator('.choice-button:not([disabled])');
+  await open.first().click();
+  await page.clock.runFor(300);
+  return title;
+}
+
+/** Plays on, answering every event, until the test holds. */
+async function playUntil(page: Page, test: () => Promise<boolean>, maxMs = 120000): Promise<void> {
+  await runUntil(
+    page,
+    async () => {
+      if (await test()) return true;
+      if (await page.getByText('结束战斗').count()) await page.getByText('结束战斗').click();
+      else if (await page.getByText('⏭ 跳过').count()) await page.getByText('⏭ 跳过').click();
+      else if (await page.getByTestId('breakthrough-dialog').count())
+        await page.getByText('突破境界').click();
+      else if (await dialog(page).count()) await answerEvent(page);
+      return test();
+    },
+    maxMs,
+    500,
+  );
+}
+
+/** Changes the stored life, then reloads and continues it from the menu. */
+async function continueWith(
+  page: Page,
+  patch: { character?: Record<string, unknown>; [k: string]: unknown },
+) {
+  await page.evaluate((p) => {
+    const raw = localStorage.getItem('qingshan-player-storage') ?? '{}';
+    const stored = JSON.parse(raw) as { state: Record<string, unknown>; version?: number };
+    const { character, ...rest } = p;
+    const state = stored.state;
+    if (character) {
+      const c = state.character as Record<string, unknown>;
+      for (const [k, v] of Object.entries(character)) {
+        const old = c[k];
+        c[k] =
+          typeof v === 'object' && v !== null && !Array.isArray(v) && typeof old === 'object'
+            ? { ...(old as object), ...v }
+            : v;
+      }
+    }
+    Object.assign(state, rest);
+    localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
+  }, patch);
+  await page.reload();
+  await expectScreen(page, 'menu');
+  await page.locator('.menu-prologue .typewriter').click();
+  await page.locator('.menu-continue-button').click();
+  await expectScreen(page, 'game');
+}
+
+async function newLife(page: Page, name: string): Promise<void> {
+  await startFromMenu(page);
+  await createCharacter(page, name);
+  await expectScreen(page, 'game');
+}
+
+describe('the game screen', () => {
+  it('lets the years pass and takes the choices of the events they bring', async () => {
+    const page = await seededGame(7);
+    await newLife(page, '青衫客');
+    expect(await statusLine(page)).toBe('男 · 14岁 · 第0年');
+    expect(await game(page).getByText('「列位看官，且待故事展开——」').isVisible()).toBe(true);
+    await page.clock.runFor(2500);
+    await runUntil(page, async () => (await statusLine(page))?.includes('第1年') ?? false, 5000);
+
+    // The main story comes at sixteen at the latest.
+    await runUntil(page, async () => (await dialog(page).count()) > 0);
+    const card = dialog(page);
+    const picture = card.locator('.event-picture img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(await card.locator('.event-position').textContent()).toMatch(/^1 \/ \d$/);
+    expect(await game(page).locator('.year-status').textContent()).toBe('处理事件中...');
+    expect(await game(page).locator('.year-speed').first().isDisabled()).toBe(true);
+    const first = card.locator('.choice-button:not([disabled])').first();
+    await first.click();
+    expect(await first.getAttribute('class')).toContain('choice-selected');
+    await page.clock.runFor(300);
+    await runUntil(
+      page,
+      async () =>
+        (await dialog(page).count()) === 0 || (await card.locator('.choice-selected').count()) === 0,
+      2000,
+      100,
+    );
+
+    // The story text is typed, then the next event or the next year follows.
+    await playUntil(page, async () => (await statusLine(page))?.includes('第4年') ?? false);
+    expect(await game(page).locator('.story-chapter, .story-summary').count()).toBeGreaterThan(0);
+    expect(await game(page).getByText('「列位看官，且待故事展开——」').count()).toBe(0);
+  });
+
+  it('plays a fought battle back and goes on when its view is closed', async () => {
+    const page = await seededGame(11);
+    await newLife(page, '试剑人');
+    // A strong hero of thirty-five meets the lifelong rival in the first year.
+    await continueWith(page, {
+      character: {
+        currentAge: 35,
+        derived: { maxHp: 5000, currentHp: 5000, combatRating: 3000 },
+      },
+    });
+    await runUntil(
+      page,
+      async () =>
+        (await dialog(page)
+          .locator('.event-title')
+          .textContent()
+          .catch(() => '')) === '宿敌再逢',
+    );
+    await dialog(page).locator('[data-choice-id="fight"]').click();
+    await page.clock.runFor(300);
+    const battle = page.getByTestId('combat-backdrop');
+    await battle.waitFor();
+    expect(await battle.getByText('战斗开始...').isVisible()).toBe(true);
+    expect(await battle.locator('.combat-name-enemy').textContent()).toContain('精英·');
+    await page.clock.runFor(350);
+    expect(await battle.locator('.combat-log-line').count()).toBe(1);
+    await battle.getByRole('button', { name: '⏭ 跳过' }).click();
+    expect(await battle.getByText('🏆 胜利！').isVisible()).toBe(true);
+    const enemyBar = battle.locator('.combat-side').nth(1).locator('.stat-bar-value');
+    expect(await enemyBar.textContent()).toMatch(/^0\//);
+    await battle.getByRole('button', { name: '结束战斗' }).click();
+    expect(await battle.count()).toBe(0);
+    await expectScreen(page, 'game');
+    const chapters = game(page).locator('.story-chapter');
+    await runUntil(page, async () => (await chapters.count()) > 0, 5000);
+    expect(await dialog(page).count()).toBe(0);
+  });
+
+  it('offers the breakthrough between years and takes it', async () => {
+    const page = await seededGame(13);
+    await newLife(page, '破境者');
+    await continueWith(page, {
+      character: { experience: 100, maxExperience: 100 },
+      pendingBreakthrough: true,
+    });
+    const offer = page.getByTestId('breakthrough-dialog');
+    await offer.waitFor();
+    expect(await offer.getByText('未入门 → 三流武者').isVisible()).toBe(true);
+    expect(await game(page).getByText('⚡ 境界圆满，可突破！').isVisible()).toBe(true);
+    // The year holds while the decision waits.
+    await page.clock.runFor(10000);
+    expect(await statusLine(page)).toContain('第0年');
+    await offer.getByText('突破境界').click();
+    expect(await page.getByTestId('breakthrough-flash').count()).toBe(1);
+    await page.clock.runFor(600);
+    expect(await page.getByTestId('breakthrough-flash').count()).toBe(0);
+    expect(await game(page).locator('.status-realm').textContent()).toBe('三流武者');
+    const character = (await storedPlayer(page)).character as { martialRealm: number; experience: number };
+    expect(character).toMatchObject({ martialRealm: 1, experience: 0 });
+  });
+
+  it('ends the life and shows the ending screen once the year is done', async () => {
+    const page = await seededGame(17);
+    await newLife(page, '归隐客');
+    // In the first world tier a life ends at forty-five.
+    await continueWith(page, { character: { currentAge: 44 } });
+    await playUntil(page, async () => (await stage(page).getAttribute('data-screen')) === 'ending');
+    const character = (await storedPlayer(page)).character as { isAlive: boolean; deathCause: string };
+    expect(character).toMatchObject({ isAlive: false, deathCause: '半生已尽，归隐山林' });
+  });
+
+  it('continues a stored life after a reload, with what it has already lived', async () => {
+    const page = await seededGame(19);
+    await newLife(page, '回头客');
+    await playUntil(page, async () => (await statusLine(page))?.includes('17岁') ?? false);
+    const before = (await storedPlayer(page)).character as { eventsTriggered: string[]; gold: number };
+    expect(before.eventsTriggered).toContain('main_001');
+    await continueWith(page, {});
+    // The life goes on from the stored character; the year count restarts with the screen.
+    expect(await game(page).locator('.status-name').textContent()).toBe('回头客');
+    expect(await statusLine(page)).toBe('男 · 17岁 · 第0年');
+    await playUntil(page, async () => (await statusLine(page))?.includes('18岁') ?? false);
+    const after = (await storedPlayer(page)).character as { eventsTriggered: string[] };
+    expect(after.eventsTriggered.filter((id) => id === 'main_001')).toHaveLength(1);
+  });
+
+  it('pauses and changes speed from the year bar, and the speed is stored', async () => {
+    const page = await seededGame(23);
+    await newLife(page, '慢行人');
+    const bar = page.getByTestId('year-bar');
+    await bar.getByRole('button', { name: '暂停' }).click();
+    expect(await bar.locator('.year-status').textContent()).toBe('已暂停');
+    await page.clock.runFor(5000);
+    expect(await bar.locator('.year-percent').textContent()).toBe('0%');
+    await bar.getByRole('button', { name: '继续' }).click();
+    await bar.getByRole('button', { name: '快' }).click();
+    expect(await readStored(page, 'qingshan_default_speed')).toBe('fast');
+    await page.clock.runFor(400);
+    expect(await bar.locator('.year-percent').textContent()).toBe('50%');
+  });
+});
