@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeDerivedStats } from '../character/character';
 import { Faction, Gender, MartialRealm, Origin } from '../enums';
 import { localStore, sessionStore } from '../storage';
 import type { CharacterCreationInput, NPC } from '../types';
 import { useAttrLogStore } from './attrLogStore';
+import { useGameStore } from './gameStore';
 import {
   clearCheatUsed,
   initialPlayerState,
@@ -31,14 +32,13 @@ const patch = (p: Partial<ReturnType<typeof char>>) =>
   usePlayerStore.setState({ character: { ...char(), ...p } });
 
 function unlockEndings(n: number) {
-  const state = { unlockedEndings: Array.from({ length: n }, (_, i) => `ending_${i}`) };
-  localStore.setItem('qingshan-game-storage', JSON.stringify({ state, version: 0 }));
+  useGameStore.setState({ unlockedEndings: Array.from({ length: n }, (_, i) => `ending_${i}`) });
 }
 
 beforeEach(() => {
   usePlayerStore.setState({ ...initialPlayerState, npcs: [] });
   useAttrLogStore.setState({ logs: [] });
-  localStore.removeItem('qingshan-game-storage');
+  useGameStore.setState({ unlockedEndings: [] });
   localStore.removeItem(PLAYER_STORAGE_KEY);
   sessionStore.removeItem('qingshan_cheat_used');
 });
@@ -79,10 +79,15 @@ describe('createCharacter', () => {
     expect(store().pendingBreakthrough).toBe(pending);
   });
 
-  it('creates the character without the bonus when the game record cannot be read', () => {
-    localStore.setItem('qingshan-game-storage', '{not json');
+  it('creates the character without the bonus when the game store cannot be read', () => {
+    unlockEndings(4);
+    const spy = vi.spyOn(useGameStore, 'getState').mockImplementation(() => {
+      throw new Error('not ready');
+    });
     expect(store().createCharacter(input).gold).toBe(50);
-    expect(localStore.getItem('qingshan-game-storage')).toBe('{not json');
+    spy.mockRestore();
+    useGameStore.setState({ unlockedEndings: 'many' as unknown as string[] });
+    expect(store().createCharacter(input).gold).toBe(50);
   });
 });
 

@@ -18,9 +18,9 @@ import type {
   ReputationCircle,
 } from '../types';
 import { useAttrLogStore } from './attrLogStore';
+import { useGameStore } from './gameStore';
 
 export const PLAYER_STORAGE_KEY = 'qingshan-player-storage';
-const GAME_STORAGE_KEY = 'qingshan-game-storage';
 
 /** Endings a player must have unlocked before a new character gets the creation bonus. */
 export const CREATION_BONUS_ENDINGS = 3;
@@ -93,17 +93,12 @@ function recomputeDerived(old: DerivedStats, attributes: Attributes): DerivedSta
 }
 
 /**
- * How many endings the player has unlocked, read from the game store's persisted record. Any failure
- * to read counts as none.
- * Minimal local read until the game store module exports `useGameStore`; then read
- * `useGameStore.getState().unlockedEndings` inside the action instead.
+ * How many endings the player has unlocked. The game store is read here, inside the action, and
+ * never when this module loads: start-up creates the player store first. A failed read counts as none.
  */
 function unlockedEndingCount(): number {
   try {
-    const raw = localStore.getItem(GAME_STORAGE_KEY);
-    if (raw === null) return 0;
-    const parsed = JSON.parse(raw) as { state?: { unlockedEndings?: unknown }; unlockedEndings?: unknown };
-    const list = parsed?.state?.unlockedEndings ?? parsed?.unlockedEndings;
+    const list: unknown = useGameStore.getState().unlockedEndings;
     return Array.isArray(list) ? list.length : 0;
   } catch {
     return 0;
