@@ -1,0 +1,189 @@
+// Carries out the player's answer to one event: checks it, applies the consequence, logs the attribute
+// changes, settles a death it caused, records the event and writes the life-log entry.
+import { getEnemyTemplate, type CombatResult } from '../combat';
+import { EventLayer, Gender } from '../enums';
+import { playSound, SoundCue } from '../sound';
+import { useAttrLogStore } from '../stores/attrLogStore';
+import { useGameStore } from '../stores/gameStore';
+import { usePlayerStore } from '../stores/playerStore';
+import {
+  ATTRIBUTE_KEYS,
+  type AttrChangeLogChange,
+  type AttributeKey,
+  type Character,
+  type Consequence,
+  type EventChoice,
+  type EventLogEntry,
+  type GameEvent,
+} from '../types';
+import { checkEventCondition, getChoiceAvailability } from './conditions';
+import { applyConsequence } from './consequences';
+import { settleDeath } from './deathBookkeeping';
+import { eventDB } from './eventDatabase';
+
+export interface ExecuteEventResult {
+  success: boolean;
+  error?: string;
+  logEntry?: EventLogEntry;
+  combatResult?: CombatResult;
+}
+
+/** The names of the six attributes in the attribute-change log. */
+export const attributeNames: Readonly<Record<AttributeKey, string>> = Object.freeze({
+  force: '武力',
+  innerPower: '内力',
+  agility: '身法',
+  constitution: '体质',
+  intelligence: '悟性',
+  charisma: '魅力',
+});
+
+const FEMALE_WORDING: readonly (readonly [string, string])[] = [
+  ['侠女/侠士', '侠士'],
+  ['这侠客', '这侠女'],
+  ['这位侠客', '这位侠女'],
+  ['少侠', '侠女'],
+];
+const MALE_WORDING: readonly (readonly [string, string])[] = [
+  ['侠女/侠士', '侠女'],
+  ['这侠客', '这少侠'],
+  ['这位侠客', '这位少侠'],
+];
+
+/** Rewords the hero words of a text for the character's gender ("other" is worded like "male"). */
+export function applyGenderWording(text: string, gender: Gender | string): string {
+  const table = gender === Gender.Female ? FEMALE_WORDING : MALE_WORDING;
+  let out = text;
+  for (const [from, to] of table) out = out.split(from).join(to);
+  return out;
+}
+
+const NAME_PLACEHOLDER = /\{\s*name\s*\}/gi;
+
+/**
+ * Puts the character's name in place of every name placeholder (any letter case, blanks allowed inside
+ * the braces). The name goes in literally. With an empty name the text is left as it is.
+ */
+export function fillCharacterName(text: string, name: string): string {
+  if (!name) return text;
+  return text.replace(NAME_PLACEHOLDER, () => name);
+}
+
+function rewrite(text: string, character: Character): string {
+  return fillCharacterName(applyGenderWording(text, character.gender), character.name);
+}
+
+function attrLogChanges(consequence: Consequence): AttrChangeLogChange[] {
+  const out: AttrChangeLogChange[] = [];
+  for (const change of consequence.attrChanges ?? []) {
+    if ((ATTRIBUTE_KEYS as readonly string[]).includes(change.attr)) {
+      const attr = change.attr as AttributeKey;
+      out.push({ attr, attrName: attributeNames[attr], delta: change.delta });
+    }
+  }
+  return out;
+}
+
+function battleResultText(consequence: Consequence, battle: CombatResult): string {
+  if (battle.winner === 'player' && consequence.combatWinConsequence?.resultText !== undefined)
+    return consequence.combatWinConsequence.resultText;
+  if (battle.winner === 'enemy' && consequence.combatLoseConsequence?.resultText !== undefined)
+    return consequence.combatLoseConsequence.resultText;
+  const enemyId = consequence.triggerCombat ?? '';
+  const enemy = getEnemyTemplate(enemyId);
+  const name = enemy?.name ?? enemyId;
+  if (battle.winner === 'player') return enemy?.winText ?? `击败了${name}！`;
+  if (battle.winner === 'draw') return `与${name}战成平手，不分胜负。`;
+  return enemy?.loseText ?? `被${name}击败了。`;
+}
+
+const fail = (error: string): ExecuteEventResult => ({ success: false, error });
+
+export function executeEventInner(
+  event: GameEvent,
+  choiceId?: string | null,
+  force = false,
+): ExecuteEventResult {
+  const start = usePlayerStore.getState().character;
+  if (!start) return fail('No active character');
+  const wasAlive = start.isAlive;
+  const ageAtStart = start.currentAge;
+  const yearAtStart = useGameStore.getState().currentYear;
+
+  if (event.layer !== EventLayer.Main && !checkEventCondition(start, event.condition))
+    return fail('Event condition not met');
+
+  const choices = event.choices ?? [];
+  let choice: EventChoice | undefined;
+  let consequence: Consequence;
+  if (choices.length > 0) {
+    if (!choiceId) return fail('Choice required for this event');
+    choice = choices.find((c) => c.id === choiceId);
+    if (!choice) return fail('Invalid choice ID');
+    if (!force && !getChoiceAvailability(start, choice).enabled)
+      return fail(choice.lockedHint ?? 'Choice not available');
+    consequence = choice.consequence ?? {};
+  } else {
+    if (!event.autoConsequence) return fail('No consequence defined for auto event');
+    consequence = event.autoConsequence;
+  }
+
+  playSound(choice ? SoundCue.Choice : SoundCue.Event);
+
+  const battle = applyConsequence(start, consequence);
+
+  const now = usePlayerStore.getState().character;
+  if (now) {
+    const changes = attrLogChanges(consequence);
+    if (changes.length > 0) {
+      useAttrLogStore.getState().addLog({
+        age: ageAtStart,
+        eventTitle: event.title,
+        eventId: event.id,
+        changes,
+        timestamp: Date.now(),
+      });
+    }
+    if (wasAlive && !now.isAlive) settleDeath(now);
+  }
+
+  eventDB.markTriggered(event.id);
+  usePlayerStore.getState().recordEvent(event.id, choice?.id);
+
+  const rawResult = battle ? battleResultText(consequence, battle) : (consequence.resultText ?? '');
+  const reader = usePlayerStore.getState().character ?? start;
+  const entry: EventLogEntry = {
+    eventId: event.id,
+    title: event.title,
+    description: rewrite(event.description ?? '', reader),
+    age: ageAtStart,
+    year: yearAtStart,
+    ...(choice ? { choiceId: choice.id, choiceText: choice.text } : {}),
+    resultText: rewrite(rawResult, reader),
+    timestamp: Date.now(),
+  };
+
+  // After a battle the game screen adds the entry when the battle view closes.
+  if (!battle) useGameStore.getState().addEventLog(entry);
+
+  return battle
+    ? { success: true, logEntry: entry, combatResult: battle }
+    : { success: true, logEntry: entry };
+}
+
+/** Executes an event; never throws. A failure that throws marks the event triggered and is reported. */
+export function executeEvent(event: GameEvent, choiceId?: string | null, force = false): ExecuteEventResult {
+  try {
+    return executeEventInner(event, choiceId, force);
+  } catch (e) {
+    const id = (event as Partial<GameEvent> | null | undefined)?.id;
+    console.error(`[executeEvent] 异常: ${String(id)}`, e);
+    try {
+      if (typeof id === 'string') eventDB.markTriggered(id);
+    } catch {
+      /* nothing more to do */
+    }
+    const message = e instanceof Error ? e.message : String(e);
+    return fail(`事件执行异常: ${message}`);
+  }
+}

@@ -1,0 +1,356 @@
+// One year of a life: the year's events (main story, destiny, a side and a random draw), then ageing,
+// training, healing, item expiry, inner power, upkeep, a possible milestone and the three deaths.
+import { yearlyClosedDoorTraining } from '../arts';
+import { Faction } from '../enums';
+import { runItemExpiry } from '../items';
+import { progression, type LinkedEnding } from '../progressionLink';
+import { random } from '../random';
+import { useGameStore } from '../stores/gameStore';
+import { usePlayerStore } from '../stores/playerStore';
+import type { Character, GameEvent } from '../types';
+import { checkEventCondition, lifeStageOfAge } from './conditions';
+import { settleDeath } from './deathBookkeeping';
+import { eventDB } from './eventDatabase';
+
+export interface YearResult {
+  /** 0 to 4 events, in the order main, destiny, side, random. */
+  triggeredEvents: GameEvent[];
+  yearPassed: boolean;
+}
+
+export interface ThresholdBonusResult {
+  bonuses: string[];
+  applied: boolean;
+}
+
+/** The main-story events by exact age, in the order they are tried. */
+export const mainEventSchedule: readonly { readonly eventId: string; readonly age: number }[] = Object.freeze(
+  [
+    { eventId: 'main_003', age: 20 },
+    { eventId: 'main_001', age: 16 },
+    { eventId: 'main_002', age: 16 },
+    { eventId: 'main_004', age: 20 },
+    { eventId: 'main_005', age: 22 },
+    { eventId: 'main_006', age: 25 },
+    { eventId: 'main_008', age: 35 },
+    { eventId: 'main_007', age: 40 },
+    { eventId: 'main_009', age: 60 },
+    { eventId: 'main_010', age: 80 },
+  ],
+);
+
+export const SIDE_DRAW_CHANCE = 0.5;
+export const RANDOM_DRAW_CHANCE = 0.3;
+const MILESTONE_CHANCE = 0.3;
+const INNER_POWER_RECOVERY = 0.08;
+/** The age at which a life of world tier 0 ends. */
+export const FIRST_TIER_LIFE_END_AGE = 45;
+
+export const HP_ZERO_DEATH_CAUSE = '伤势过重';
+export const EARLY_END_DEATH_CAUSE = '半生已尽，归隐山林';
+export const NATURAL_DEATH_CAUSE = '寿终正寝';
+
+type Attr = keyof Character['attributes'];
+
+const thresholdTexts: readonly { attr: Attr; min: number; max?: number; text: string }[] = [
+  { attr: 'force', min: 50, max: 54, text: '【霸气】武力达到50，敌人攻击时有所畏惧（战斗中敌人攻击-5%）' },
+  { attr: 'force', min: 80, text: '【武神】武力达到80，不战而屈人之兵（战斗中敌人可能直接投降）' },
+  { attr: 'innerPower', min: 50, max: 54, text: '【真气充盈】内力达到50，战斗中内力恢复加快' },
+  { attr: 'innerPower', min: 80, text: '【内力如海】内力达到80，可施展绝学（战斗中可触发特殊技能）' },
+  { attr: 'agility', min: 50, max: 54, text: '【鬼魅身法】敏捷达到50，闪避率额外+10%' },
+  { attr: 'agility', min: 80, text: '【瞬影】敏捷达到80，战斗中可先发制人（必定先手）' },
+  { attr: 'constitution', min: 50, max: 54, text: '【铜皮铁骨】体质达到50，受到伤害-10%' },
+  { attr: 'constitution', min: 80, text: '【金刚不坏】体质达到80，免疫部分负面状态' },
+  { attr: 'intelligence', min: 50, max: 54, text: '【洞察】智力达到50，可看穿敌人破绽（暴击率+10%）' },
+  { attr: 'intelligence', min: 80, text: '【神机妙算】智力达到80，战斗中可预测敌人行动' },
+  { attr: 'charisma', min: 50, max: 54, text: '【领袖气质】魅力达到50，声望获取+20%' },
+  { attr: 'charisma', min: 80, text: '【万人迷】魅力达到80，战斗中可能获得援手' },
+];
+
+/** The milestone texts whose attribute range holds, in table order. */
+export function checkAttributeThresholds(character: Character): ThresholdBonusResult {
+  const bonuses = thresholdTexts
+    .filter((t) => {
+      const v = character.attributes[t.attr];
+      return v >= t.min && (t.max === undefined || v <= t.max);
+    })
+    .map((t) => t.text);
+  return { bonuses, applied: bonuses.length > 0 };
+}
+
+/** Silver a year of life costs the character. */
+export function yearlyLivingCost(character: Character): number {
+  let cost = 5;
+  if (character.currentAge >= 30) cost += 5;
+  if (character.currentAge >= 50) cost += 5;
+  if (character.faction !== Faction.None) cost += 3;
+  return cost + 2 * character.martialRealm;
+}
+
+/** The chance of dying of old age in a year, at this age, for this expected lifespan. */
+export function naturalDeathChance(age: number, lifespan: number): number {
+  const L = lifespan;
+  if (age < 30 || age < 0.8 * L) return 0;
+  if (age < L) return 0.05 + ((age - 0.8 * L) / (0.2 * L)) * 0.15;
+  if (age < L + 10) return 0.2 + ((age - L) / 10) * 0.3;
+  return 1;
+}
+
+/** Picks one item with chance proportional to its weight; the last one when none is reached. */
+export function pickWeighted<T>(items: readonly T[], weights: readonly number[]): T {
+  const total = weights.reduce((a, b) => a + b, 0);
+  let r = random() * total;
+  for (let i = 0; i < items.length; i++) {
+    r -= weights[i];
+    if (r <= 0) return items[i];
+  }
+  return items[items.length - 1];
+}
+
+/**
+ * One weighted draw among the registered events of a layer whose condition holds. The side draw also
+ * takes the world-tier events (main-layer events tagged "worldtier"), after the side-layer ones.
+ */
+export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random'): GameEvent | undefined {
+  const character = usePlayerStore.getState().character;
+  if (!character) return undefined;
+  let pool = eventDB.getByLayer(layer);
+  if (layer === 'side') {
+    for (const e of eventDB.getByLayer('main')) if (e.tags?.includes('worldtier')) pool.push(e);
+  }
+  const last = eventDB.getLastTriggered();
+  pool = pool.filter(
+    (e) =>
+      e.id !== last &&
+      !(e.oneTime && eventDB.hasTriggered(e.id)) &&
+      checkEventCondition(character, e.condition),
+  );
+  console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
+  if (pool.length === 0) return undefined;
+
+  const weights = pool.map((e) => eventDB.getDynamicWeight(e, character));
+  const chosen = pickWeighted(pool, weights);
+  console.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[pool.indexOf(chosen)]})`);
+  eventDB.setLastTriggered(chosen.id);
+
+  const tags = chosen.tags ?? [];
+  if (tags.includes('worldtier')) {
+    const line = eventDB.getCurrentWorldTierLines().find((l) => tags.includes(l));
+    if (line !== undefined && !eventDB.triggeredWorldTierLines.has(line)) {
+      eventDB.markWorldTierLineTriggered(line);
+      console.log(`[triggerRandomEvent] 世阶事件线首次触发: ${line}，后续恢复正常权重`);
+    }
+  }
+  return chosen;
+}
+
+interface YearProgress {
+  queued: GameEvent[];
+  aged: boolean;
+  yearMoved: boolean;
+}
+
+const player = () => usePlayerStore.getState();
+const game = () => useGameStore.getState();
+
+function log(eventId: string, title: string, resultText: string): void {
+  const c = player().character;
+  game().addEventLog({
+    eventId,
+    title,
+    age: c?.currentAge ?? 0,
+    year: game().currentYear,
+    resultText,
+    timestamp: Date.now(),
+  });
+}
+
+/** The storyteller's lines of an ending: its commentary, then its poem when it has one. */
+function storytellerLines(ending: LinkedEnding): string | null {
+  let poem;
+  try {
+    poem = progression().getEndingPoem(ending.id);
+  } catch (e) {
+    console.error('[advanceYear] getEndingPoem 异常:', e);
+    return null;
+  }
+  if (!poem) return null;
+  return poem.poem ? `${poem.commentary}\n${poem.poem}` : poem.commentary;
+}
+
+/** Ends the life with a cause and writes its one life-log entry. */
+function endLife(
+  cause: string,
+  title: string,
+  withEnding: (c: Character, ending: LinkedEnding) => string,
+  fallback: { eventId: string; title: string; text: (c: Character) => string },
+): void {
+  player().die(cause);
+  const dead = player().character;
+  if (!dead) return;
+  const { ending } = settleDeath(dead);
+  if (ending) log(`ending_${ending.id}`, title, withEnding(dead, ending));
+  else log(fallback.eventId, fallback.title, fallback.text(dead));
+}
+
+function queueScheduled(start: Character, queued: GameEvent[]): void {
+  for (const { eventId, age } of mainEventSchedule) {
+    if (age !== start.currentAge || eventDB.hasTriggered(eventId)) continue;
+    const event = eventDB.get(eventId);
+    if (!event || !checkEventCondition(start, event.condition)) continue;
+    queued.push(event);
+    eventDB.markTriggered(eventId);
+    return;
+  }
+}
+
+function queueDestiny(start: Character, queued: GameEvent[]): void {
+  const destiny = player().currentDestiny;
+  if (!destiny) return;
+  const phase = progression().getDestinyPhase(destiny, lifeStageOfAge(start.currentAge));
+  for (const eventId of phase ?? []) {
+    if (eventDB.hasTriggered(eventId)) continue;
+    const event = eventDB.get(eventId);
+    if (!event || !checkEventCondition(start, event.condition)) continue;
+    queued.push(event);
+    eventDB.markTriggered(eventId);
+    return;
+  }
+}
+
+function advanceYearInner(progress: YearProgress): YearResult {
+  const start = player().character;
+  if (!start || !start.isAlive) return { triggeredEvents: [], yearPassed: false };
+  const queued = progress.queued;
+
+  queueScheduled(start, queued);
+  queueDestiny(start, queued);
+  if (random() < SIDE_DRAW_CHANCE) {
+    const e = triggerRandomEvent('side');
+    if (e) queued.push(e);
+  }
+  if (random() < RANDOM_DRAW_CHANCE) {
+    const e = triggerRandomEvent('random');
+    if (e) queued.push(e);
+  }
+
+  player().increaseAge();
+  progress.aged = true;
+  game().nextYear();
+  progress.yearMoved = true;
+  yearlyClosedDoorTraining();
+  player().healHp(2 * start.attributes.constitution);
+  runItemExpiry();
+
+  const done = (): YearResult => ({ triggeredEvents: queued, yearPassed: true });
+
+  let c = player().character;
+  if (c && c.isAlive) {
+    const cost = yearlyLivingCost(c);
+    const parts: string[] = [];
+    if (c.derived.currentInnerPower < c.derived.maxInnerPower) {
+      const amount = Math.floor(c.derived.maxInnerPower * INNER_POWER_RECOVERY);
+      player().restoreInnerPower(amount);
+      parts.push(`经过一年的调养，你的内力恢复了${amount}点。`);
+    }
+    c = player().character ?? c;
+    parts.push(c.gold >= cost ? `一年衣食住行花费${cost}两银子。` : '银两不足，无法维持生计，体质下降。');
+    log('inner_power_restore', '内力恢复', parts.join(' '));
+
+    if (c.gold < cost) {
+      player().updateAttributes({ constitution: Math.max(1, c.attributes.constitution - 1) });
+      log('living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
+    } else {
+      player().spendGold(cost);
+      if (cost > 10) log('living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
+    }
+  }
+
+  c = player().character;
+  if (c && c.isAlive) {
+    const { bonuses, applied } = checkAttributeThresholds(c);
+    if (applied && random() < MILESTONE_CHANCE) {
+      const text = bonuses[Math.min(bonuses.length - 1, Math.floor(random() * bonuses.length))];
+      log('attribute_threshold_bonus', '武学突破', text);
+    }
+  }
+
+  c = player().character;
+  if (!c || !c.isAlive) return done();
+
+  if (c.derived.currentHp <= 0) {
+    endLife(
+      HP_ZERO_DEATH_CAUSE,
+      '人生终章',
+      (d, ending) => `${d.name} 享年${d.currentAge}岁，结局：${ending.name}。`,
+      {
+        eventId: 'hp_zero_death',
+        title: '含恨而终',
+        text: (d) => `${d.name} 享年${d.currentAge}岁，因伤势过重离世。`,
+      },
+    );
+    return done();
+  }
+
+  if (player().currentWorldTier === 0 && c.currentAge >= FIRST_TIER_LIFE_END_AGE) {
+    endLife(
+      EARLY_END_DEATH_CAUSE,
+      '半生归隐',
+      (d, ending) => {
+        const lines = storytellerLines(ending);
+        return lines !== null
+          ? `${d.name} 年仅${d.currentAge}岁，${ending.name}。\n${lines}`
+          : `${d.name} 年仅${d.currentAge}岁，结局：${ending.name}。`;
+      },
+      {
+        eventId: 'early_end',
+        title: '半生归隐',
+        text: (d) => `${d.name} 年仅${d.currentAge}岁，了此半生。江湖路远，来世再续。`,
+      },
+    );
+    return done();
+  }
+
+  const chance = naturalDeathChance(c.currentAge, start.derived.expectedLifespan);
+  if (random() < chance) {
+    endLife(
+      NATURAL_DEATH_CAUSE,
+      '人生终章',
+      (d, ending) => {
+        const lines = storytellerLines(ending);
+        return lines !== null
+          ? `${d.name} 享年${d.currentAge}岁，${ending.name}。\n${lines}`
+          : `${d.name} 享年${d.currentAge}岁，结局：${ending.name}。`;
+      },
+      {
+        eventId: 'natural_death',
+        title: '驾鹤西去',
+        text: (d) => `${d.name} 享年${d.currentAge}岁，安详离世。`,
+      },
+    );
+  }
+  return done();
+}
+
+/**
+ * Moves the current life on by one year; never throws. After a failure the year still passes for a
+ * living character (aged once, never twice) and the events already queued are returned.
+ */
+export function advanceYear(): YearResult {
+  const progress: YearProgress = { queued: [], aged: false, yearMoved: false };
+  try {
+    return advanceYearInner(progress);
+  } catch (e) {
+    console.error('[advanceYear] 异常，安全降级:', e);
+    try {
+      const c = player().character;
+      if (c && c.isAlive) {
+        if (!progress.aged) player().increaseAge();
+        if (!progress.yearMoved) game().nextYear();
+      }
+    } catch {
+      /* the year is given up on quietly */
+    }
+    return { triggeredEvents: progress.queued, yearPassed: true };
+  }
+}
