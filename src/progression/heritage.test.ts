@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Faction,
   localStore,
+  useGameStore,
   resetRandomSource,
   setRandomSource,
   sequenceRandom,
@@ -201,6 +202,29 @@ describe('recordHeritageOnDeath', () => {
     recordHeritageOnDeath(testCharacter({ attributes: { intelligence: 23 } as never }));
     expect(getHeritage()).toEqual({ ...createDefaultHeritage(), totalLives: 1, accumulatedWisdom: 23 });
     expect(getHeritageBonus()).toEqual({ initialAttributeBonus: 1, wisdomBonus: 0 });
+  });
+
+  it('writes one life-log line when fragments or a site were left', () => {
+    useGameStore.setState({ eventLogs: [], currentYear: 17 });
+    recordHeritageOnDeath(
+      testCharacter({
+        faction: Faction.Shaolin,
+        factionRank: 4,
+        learnedArts: [
+          learned('wudang_taichi', 5),
+          learned('nameless_art', 5),
+          learned('shaolin_basic_inner', 3),
+        ],
+      }),
+    );
+    const [entry] = useGameStore.getState().eventLogs;
+    expect(entry).toMatchObject({ eventId: 'heritage_created', title: '传承留下', age: 38, year: 17 });
+    expect(entry.resultText).toBe('林青离世，留下了2卷武功心得和一处门派遗址。');
+    expect(getHeritage()).toMatchObject({
+      totalLives: 1,
+      fragments: [{}, {}],
+      sites: [{ founderTitle: '长老' }],
+    });
   });
 
   it('the bonus summary caps lives at 5 and counts wisdom in hundreds', () => {

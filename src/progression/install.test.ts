@@ -1,0 +1,103 @@
+// Two lives in a row through the installed services: the first dies and unlocks endings, the second
+// starts under the world tier, destinies, guide and start bonus they earned.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createSeededRandom,
+  eventDB,
+  Gender,
+  localStore,
+  Origin,
+  progression,
+  resetProgressionServices,
+  resetRandomSource,
+  setRandomSource,
+  useGameStore,
+  usePlayerStore,
+  type LifeStats,
+} from '../engine';
+import { drawDestinies } from './destinies';
+import { computeEndingStartBonus } from './endingGuide';
+import { buildEventAliasIndex, resetEventAliasIndex } from './endingEvaluation';
+import { getHeritage, HERITAGE_STORAGE_KEY, resetHeritageCache } from './heritage';
+import { installProgression } from './install';
+import { getWorldTier } from './worldTiers';
+
+const initialGame = useGameStore.getState();
+const initialPlayer = usePlayerStore.getState();
+
+beforeEach(() => {
+  useGameStore.setState(initialGame, true);
+  usePlayerStore.setState(initialPlayer, true);
+  eventDB.reset();
+  eventDB.setCompletedEndings([]);
+  localStore.removeItem(HERITAGE_STORAGE_KEY);
+  resetHeritageCache();
+  resetEventAliasIndex();
+  buildEventAliasIndex([]);
+  setRandomSource(createSeededRandom(5));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  installProgression();
+});
+afterEach(() => {
+  resetProgressionServices();
+  resetRandomSource();
+  resetEventAliasIndex();
+});
+
+describe('installProgression', () => {
+  it('hands the engine the real services', () => {
+    const s = progression();
+    expect(s.getEndingPool()).toHaveLength(83);
+    expect(s.getUnlockedEventLines(5)).toEqual(['martial_creation', 'romance']);
+    expect(s.isEventLineUnlocked(4, 'romance')).toBe(false);
+    expect(s.getEndingPoem('ending_legend_01')?.poem).toContain('\n');
+    expect(s.getDestinyPhase('destiny_past_life', 'middle_age' as never)).toEqual(['destiny_past_mid_01']);
+    expect(s.pickPromotedEndings([])).toHaveLength(2);
+  });
+
+  it('a life dies and unlocks; the next life receives tier, destinies and start bonus', () => {
+    const player = usePlayerStore.getState();
+    player.createCharacter({
+      name: '林青',
+      gender: Gender.Male,
+      origin: Origin.Commoner,
+      allocatedPoints: {},
+    });
+    usePlayerStore.getState().changeReputation('jianghu', 600);
+    usePlayerStore.getState().die('寿终正寝');
+    const dead = usePlayerStore.getState().character!;
+    expect(dead.isAlive).toBe(false);
+
+    const s = progression();
+    const stats: LifeStats = {
+      combatWins: 0,
+      maxWinStreak: 0,
+      max_age: dead.currentAge,
+      max_gold: dead.gold,
+      max_realm: 0,
+      play_count: 1,
+    };
+    s.recordHeritageOnDeath(dead);
+    s.checkAchievements(dead, stats);
+    const ending = s.resolveEnding(dead);
+
+    const unlocked = useGameStore.getState().unlockedEndings;
+    expect(ending).not.toBeNull();
+    expect(unlocked.length).toBeGreaterThanOrEqual(2);
+    expect(unlocked).toContain('ending_legend_03');
+    expect(useGameStore.getState().currentEndingId).toBe(ending!.id);
+    expect(getHeritage()).toMatchObject({ totalLives: 1, unlockedEndings: unlocked });
+    expect([...eventDB.completedEndingIds]).toEqual(unlocked);
+
+    useGameStore.getState().startNewLife();
+    const tier = getWorldTier(useGameStore.getState().unlockedEndings.length);
+    expect(tier.tier).toBe(Math.min(unlocked.length, 9));
+    expect(drawDestinies(tier.destinyChoices)).toHaveLength(tier.destinyChoices);
+    const promoted = [...eventDB.promotedEndingIds];
+    expect(promoted).toHaveLength(2);
+    for (const id of promoted) expect(unlocked).not.toContain(id);
+    const bonus = computeEndingStartBonus(useGameStore.getState().unlockedEndings);
+    expect(bonus.attrBonuses.charisma).toBeGreaterThanOrEqual(2);
+    expect(computeEndingStartBonus()).toEqual(bonus);
+  });
+});
