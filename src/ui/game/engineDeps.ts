@@ -10,13 +10,12 @@ import {
   getEnemyTemplate,
   isChoiceVisible,
   localStore,
-  progression,
+  settleDeath,
   trimChoices,
   useGameStore,
   usePlayerStore,
   type Character,
   type EventChoice,
-  type LifeStats,
 } from '../../engine';
 import type { CombatViewResult } from './CombatView';
 import type { FlowCombatResult, FlowDeps } from './gameFlow';
@@ -54,31 +53,7 @@ export function dieAfterBattle(cause: string): void {
   if (!before || !before.isAlive) return;
   usePlayerStore.getState().die(cause);
   const dead = usePlayerStore.getState().character;
-  if (!dead) return;
-  const services = progression();
-  try {
-    services.recordHeritageOnDeath(dead);
-  } catch (e) {
-    console.error('[GameScreen] recordHeritageOnDeath 异常:', e);
-  }
-  try {
-    const stats: LifeStats = {
-      combatWins: dead.combatWins ?? 0,
-      maxWinStreak: dead.maxWinStreak ?? 0,
-      max_age: dead.currentAge,
-      max_gold: dead.gold,
-      max_realm: dead.martialRealm,
-      play_count: useGameStore.getState().runCount,
-    };
-    services.checkAchievements(dead, stats);
-  } catch (e) {
-    console.error('[GameScreen] checkAchievements 异常:', e);
-  }
-  try {
-    services.resolveEnding(dead);
-  } catch (e) {
-    console.error('[GameScreen] resolveEnding 异常:', e);
-  }
+  if (dead) settleDeath(dead);
 }
 
 export function createEngineDeps(): GameScreenDeps {
