@@ -198,3 +198,13 @@ describe('event tests', () => {
     expect(chose(odd, 'a', 'b')).toBe(false);
   });
 });
+
+describe('the alias index over the real core tables', () => {
+  it('resolves the core aliases the endings rely on', () => {
+    resetEventAliasIndex();
+    const hero = testCharacter({ eventsTriggered: ['side_hermit', 'destiny_blood_adult_01'] });
+    expect(hasTriggeredEvent(hero, 'event_hermit')).toBe(true);
+    expect(hasTriggeredEvent(hero, 'db_a1')).toBe(true);
+    expect(eventAliasMap.get('event_hermit')).toBe('side_hermit');
+  });
+});
