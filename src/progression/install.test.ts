@@ -13,7 +13,8 @@ import {
   setRandomSource,
   useGameStore,
   usePlayerStore,
-  type LifeStats,
+  resetDeathBookkeeping,
+  settleDeath,
 } from '../engine';
 import { drawDestinies } from './destinies';
 import { computeEndingStartBonus } from './endingGuide';
@@ -36,6 +37,7 @@ beforeEach(() => {
   buildEventAliasIndex([]);
   setRandomSource(createSeededRandom(5));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetDeathBookkeeping();
   installProgression();
 });
 afterEach(() => {
@@ -68,18 +70,9 @@ describe('installProgression', () => {
     const dead = usePlayerStore.getState().character!;
     expect(dead.isAlive).toBe(false);
 
-    const s = progression();
-    const stats: LifeStats = {
-      combatWins: 0,
-      maxWinStreak: 0,
-      max_age: dead.currentAge,
-      max_gold: dead.gold,
-      max_realm: 0,
-      play_count: 1,
-    };
-    s.recordHeritageOnDeath(dead);
-    s.checkAchievements(dead, stats);
-    const ending = s.resolveEnding(dead);
+    const { ending } = settleDeath(dead);
+    // The bookkeeping runs once per life: a second call changes nothing.
+    expect(settleDeath(dead).settled).toBe(false);
 
     const unlocked = useGameStore.getState().unlockedEndings;
     expect(ending).not.toBeNull();
