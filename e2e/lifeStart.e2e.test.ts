@@ -63,6 +63,8 @@ describe('from the menu to the first year', () => {
     const narration = await createCharacter(page, name);
     expect(narration).toContain('正是——"' + name + '"。');
     await expectScreen(page, 'game');
+    // The game screen shows the name as typed, never as markup.
+    await stage(page).getByText(name, { exact: true }).first().waitFor();
     expect(await stage(page).locator('b').count()).toBe(0);
     expect(await readStored(page, 'qingshan_last_char_name')).toBe(name);
     const character = (await storedPlayer(page)).character as { name?: string } | undefined;

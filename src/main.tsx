@@ -20,7 +20,7 @@ export { EventType, Faction, LifeStage, EventLayer };
 // Progression's services are installed before anything can end a life (the death bookkeeping uses them).
 installProgression();
 // 4. The core tables are registered; the chapter files start loading in the background.
-registerCoreEvents();
+void registerCoreEvents();
 // 6. The phone bridge's platform plugin.
 registerTapTapPlugin();
 // 8. Last, the app shell on the menu.
