@@ -158,31 +158,37 @@ describe('CharacterCreation', () => {
   });
 
   it('gives the whole start bonus of the unlocked endings, as the preview shows it', () => {
-    const withBonus = mainEndings.find(
-      (e) =>
-        e.startingBonus &&
-        (e.startingBonus.startingGold ?? 0) > 0 &&
-        Object.keys(e.startingBonus.attrBonuses ?? {}).length > 0,
-    );
-    if (!withBonus) throw new Error('an ending with gold and attribute bonuses');
-    useGameStore.setState({ unlockedEndings: [withBonus.id] });
-    const bonus = computeEndingStartBonus([withBonus.id]);
+    const ids = mainEndings.map((e) => e.id);
+    useGameStore.setState({ unlockedEndings: ids });
+    const bonus = computeEndingStartBonus(ids);
+    expect(bonus.startingItems.length).toBeGreaterThan(0);
+    expect(bonus.startingMartialArts.length).toBeGreaterThan(0);
     const s = setup();
     toAttrDialog(s, /名门贵族/, '传承者');
     expect(screen.getByText(/^初始银两: /).textContent).toBe('初始银两: ' + (500 + bonus.startingGold));
-    expect(screen.getByText(/^⭐ 传承加成：自由点\+/).textContent).toContain('，银两+' + bonus.startingGold);
+    expect(screen.getByText(/^⭐ 传承加成：/).textContent).toBe(
+      '⭐ 传承加成：自由点+' +
+        bonus.freePoints +
+        '，银两+' +
+        bonus.startingGold +
+        '，道具×' +
+        bonus.startingItems.length,
+    );
     const shown = Object.fromEntries(
       ATTRIBUTE_KEYS.map((k) => [k, Number(screen.getByTestId(`preview-${k}`).textContent)]),
     );
-    const remainingPoints = Number(s.remaining()?.replace('可用点数: ', ''));
+    expect(s.remaining()).toBe('可用点数: ' + bonus.freePoints);
+    const remainingPoints = bonus.freePoints;
     fireEvent.click(s.container.querySelector('.attr-enter') as Element);
     if (remainingPoints > 0) fireEvent.click(screen.getByRole('button', { name: '直接开始' }));
     s.tapTyping();
     fireEvent.click(screen.getByTestId('creation'));
     const c = usePlayerStore.getState().character;
     expect(c?.attributes).toEqual(shown);
-    expect(c?.gold).toBe(500 + bonus.startingGold);
+    // 500 from the origin, the bonus, and the 500 that three or more endings add in the store itself.
+    expect(c?.gold).toBe(500 + bonus.startingGold + 500);
     expect(c?.items).toEqual(bonus.startingItems);
     expect(c?.learnedArts.map((a) => a.artId)).toEqual(['basic_punch', ...bonus.startingMartialArts]);
+    expect(c?.learnedArts[1].name).not.toBe(bonus.startingMartialArts[0]);
   });
 });
