@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bloodFeudEvents } from '../events';
-import type { GameEvent } from '../../engine';
+import { chapterModuleLoaders, type GameEvent } from '../../engine';
 import { destinies, getDestinyPhase } from '../../progression';
 import {
   STAGE_WORDS,
@@ -44,6 +44,8 @@ function bloodCopy(): GameEvent[] {
 describe('chapter files and destiny chapters', () => {
   it('lists ten files and ten destiny chapters that agree with each other', () => {
     expect(chapterFiles.map((f) => f.file)).toEqual(Object.keys(modules));
+    // The engine loads the same files, in the same order.
+    expect(chapterModuleLoaders.map((l) => l.name)).toEqual(chapterFiles.map((f) => f.file));
     // Every destiny chapter but the core blood feud lives in its own file, with a chapter of that destiny.
     for (const ch of destinyChapters) {
       if (ch.file === null) continue;
