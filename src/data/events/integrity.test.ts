@@ -8,7 +8,14 @@
 // is finished.
 import { describe, expect, it } from 'vitest';
 import { EventLayer } from '../../chapterEnums';
-import { findItem, findMartialArt, hasEnemy } from '../../engine';
+import {
+  coreEventCounts,
+  coreEventList,
+  findItem,
+  findMartialArt,
+  hasEnemy,
+  mainEventSchedule,
+} from '../../engine';
 import type { Consequence, EventCondition, GameEvent } from '../../engine';
 import { allEndings, destinies, romanceAcceptChoices } from '../../progression';
 import { chapterFiles, destinyChapters } from '../chapters/chapterForm';
@@ -549,4 +556,36 @@ describe('what the endings and destinies name', () => {
       .map(([eventId]) => ({ at: 'ending choice', id: eventId })),
   ];
   listPending(waiting);
+});
+
+describe('what the engine takes from the tables', () => {
+  const length = (name: string) => coreTables.find((t) => t.name === name)?.events.length;
+
+  it('logs counts taken from the tables themselves, without the blood-feud chapter', () => {
+    const counts = coreEventCounts();
+    const expected = {
+      main: length('mainEvents'),
+      side: length('sideEvents'),
+      random: length('randomEvents'),
+      combat: length('combatEvents'),
+      npc: length('npcEvents'),
+      faction: length('factionEvents'),
+      hiddenQuest: length('hiddenQuestEvents'),
+    };
+    const total = Object.values(expected).reduce((a, b) => (a ?? 0) + (b ?? 0), 0);
+    expect(counts).toEqual({ ...expected, total });
+  });
+
+  it('lists every core record once in the core list that the alias index is built from', () => {
+    const core = coreTables.flatMap((t) => t.events.map((e) => e.id));
+    expect(coreEventList.map((e) => e.id).sort()).toEqual([...core].sort());
+    expect(coreEventList.filter((e) => e.aliasIds?.includes('event_hermit')).map((e) => e.id)).toEqual([
+      'side_hermit',
+    ]);
+  });
+
+  it('schedules only main-story events that exist', () => {
+    const off = mainEventSchedule.filter((s) => eventIndex.get(s.eventId)?.layer !== EventLayer.Main);
+    expect(off).toEqual([]);
+  });
 });
