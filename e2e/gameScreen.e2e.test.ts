@@ -57,6 +57,12 @@ const game = (page: Page): Locator => page.getByTestId('game-screen');
 const dialog = (page: Page): Locator => page.getByTestId('event-dialog');
 const statusLine = (page: Page) => game(page).locator('.status-line').textContent();
 
+/** The title of the event on screen, or null when none is shown (without waiting for one). */
+async function eventTitle(page: Page): Promise<string | null> {
+  const title = dialog(page).locator('.event-title');
+  return (await title.count()) > 0 ? title.textContent() : null;
+}
+
 /** Lets the game's clock run in small steps until the test holds. */
 async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000, step = 250): Promise<void> {
   for (let spent = 0; spent <= maxMs; spent += step) {
@@ -177,14 +183,7 @@ describe('the game screen', () => {
         derived: { maxHp: 5000, currentHp: 5000, combatRating: 3000 },
       },
     });
-    await runUntil(
-      page,
-      async () =>
-        (await dialog(page)
-          .locator('.event-title')
-          .textContent()
-          .catch(() => '')) === '宿敌再逢',
-    );
+    await runUntil(page, async () => (await eventTitle(page)) === '宿敌再逢', 10000);
     await dialog(page).locator('[data-choice-id="fight"]').click();
     await page.clock.runFor(300);
     const battle = page.getByTestId('combat-backdrop');
@@ -241,14 +240,14 @@ describe('the game screen', () => {
   it('continues a stored life after a reload, with what it has already lived', async () => {
     const page = await seededGame(19);
     await newLife(page, '回头客');
-    await playUntil(page, async () => (await statusLine(page))?.includes('17岁') ?? false);
+    await playUntil(page, async () => (await statusLine(page))?.includes('18岁') ?? false);
     const before = (await storedPlayer(page)).character as { eventsTriggered: string[]; gold: number };
     expect(before.eventsTriggered).toContain('main_001');
     await continueWith(page, {});
     // The life goes on from the stored character; the year count restarts with the screen.
     expect(await game(page).locator('.status-name').textContent()).toBe('回头客');
-    expect(await statusLine(page)).toBe('男 · 17岁 · 第0年');
-    await playUntil(page, async () => (await statusLine(page))?.includes('18岁') ?? false);
+    expect(await statusLine(page)).toBe('男 · 18岁 · 第0年');
+    await playUntil(page, async () => (await statusLine(page))?.includes('19岁') ?? false);
     const after = (await storedPlayer(page)).character as { eventsTriggered: string[] };
     expect(after.eventsTriggered.filter((id) => id === 'main_001')).toHaveLength(1);
   });
