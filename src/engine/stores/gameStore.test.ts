@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventDB } from '../events/eventDatabase';
+import { installServices, resetEngine } from '../events/testSupport';
+import { localStore, sessionStore } from '../storage';
+import type { EventLogEntry } from '../types';
+import {
+  GAME_STORAGE_KEY,
+  initialGameState,
+  isImportantEvent,
+  MAX_EVENT_LOGS,
+  useGameStore,
+} from './gameStore';
+
+const game = () => useGameStore.getState();
+const entry = (eventId: string, resultText = `结果${eventId}`): EventLogEntry => ({
+  eventId,
+  title: 't',
+  age: 20,
+  year: 1,
+  resultText,
+  timestamp: 0,
+});
+const stored = () =>
+  JSON.parse(localStore.getItem(GAME_STORAGE_KEY) ?? 'null') as { state: Record<string, unknown> };
+
+beforeEach(() => resetEngine());
+afterEach(() => {
+  resetEngine();
+  vi.useRealTimers();
+});
+
+describe('the life log', () => {
+  it('keeps 200 entries newest first, stamps the time, and keeps every important one as a chapter', () => {
+    vi.useFakeTimers({ now: 1_000 });
+    for (let i = 0; i < MAX_EVENT_LOGS + 1; i++) game().addEventLog(entry(i % 2 ? `side_${i}` : `main_${i}`));
+    expect(game().eventLogs).toHaveLength(200);
+    expect(game().eventLogs[0].eventId).toBe('main_200');
+    expect(game().eventLogs.at(-1)?.eventId).toBe('side_1');
+    expect(game().storyChapters).toHaveLength(101);
+    expect(game().eventLogs[0].timestamp).toBe(1_000);
+    expect(game().summaryVersion).toBe(201);
+  });
+
+  it('an important entry leaves the summary; another replaces it; isImportant overrides the id', () => {
+    game().addEventLog(entry('living_cost_paid', '花费'));
+    game().addEventLog(entry('main_003', '拜师'));
+    expect(game().latestSummary).toBe('花费');
+    expect(game().storyChapters.map((e) => e.eventId)).toEqual(['main_003']);
+    game().addEventLog({ ...entry('main_004', '不算'), isImportant: false });
+    game().addEventLog({ ...entry('rand_x'), isImportant: true });
+    expect(game().latestSummary).toBe('不算');
+    expect(game().storyChapters.map((e) => e.eventId)).toEqual(['rand_x', 'main_003']);
+    game().clearEventLogs();
+    expect([game().eventLogs, game().storyChapters, game().latestSummary]).toEqual([[], [], '']);
+  });
+
+  it.each([
+    ['main_001', true],
+    ['destiny_blood_child_01', true],
+    ['hidden_village_01', true],
+    ['event_hetingcun_secret', true],
+    ['event_was_demonic', true],
+    ['faction_promote_leader', true],
+    ['side_hermit', true],
+    ['event_longevity', true],
+    ['wt_romance_01a', false],
+    ['side_healer', false],
+    ['inner_power_restore', false],
+  ])('%s is important: %s', (id, important) => expect(isImportantEvent(id)).toBe(important));
+});
+
+describe('endings and achievements', () => {
+  it('records the first unlock with its year (0 included) and tells the event database', () => {
+    game().unlockEnding('ending_a', 0);
+    useGameStore.setState({ currentYear: 9 });
+    game().endGame('ending_a');
+    game().unlockEnding('ending_b');
+    expect(game().unlockedEndings).toEqual(['ending_a', 'ending_b']);
+    expect(game().endingUnlockYears).toEqual({ ending_a: 0 });
+    expect(game().currentEndingId).toBe('ending_b');
+    expect([...eventDB.completedEndingIds]).toEqual(['ending_a', 'ending_b']);
+  });
+
+  it('endGame unlocks at the current year and shows the ending screen', () => {
+    useGameStore.setState({ currentYear: 12 });
+    game().endGame('ending_c');
+    expect(game()).toMatchObject({
+      currentScreen: 'ending',
+      currentEndingId: 'ending_c',
+      endingUnlockYears: { ending_c: 12 },
+    });
+  });
+
+  it('appends an achievement once; keeps locked events unique by id', () => {
+    game().unlockAchievement('first_victory');
+    game().unlockAchievement('first_victory');
+    expect(game().achievements).toEqual(['first_victory']);
+    const e = { id: 'x' } as never;
+    game().addLockedEvent(e);
+    game().addLockedEvent(e);
+    expect(game().lockedEvents).toHaveLength(1);
+    game().removeLockedEvent(['x']);
+    expect(game().lockedEvents).toEqual([]);
+  });
+});
+
+describe('new games and lives', () => {
+  beforeEach(() => {
+    useGameStore.setState({
+      unlockedEndings: ['e1', 'e2', 'e3'],
+      achievements: ['a1'],
+      endingUnlockYears: { e1: 3 },
+      totalPlayTime: 7,
+      runCount: 4,
+      gameYear: 30,
+      currentYear: 30,
+      eventLogs: [entry('x')],
+      currentScreen: 'ending',
+      currentEndingId: 'e3',
+    });
+    sessionStore.setItem('qingshan_cheat_used', 'true');
+    eventDB.markTriggered('old');
+  });
+
+  it('startNewGame resets the run, opens the tier lines, promotes two endings and keeps the cross-life fields', () => {
+    const getUnlockedEventLines = vi.fn(() => ['martial_creation']);
+    const pickPromotedEndings = vi.fn(() => ['p1', 'p2']);
+    installServices({ getUnlockedEventLines, pickPromotedEndings });
+    game().startNewGame();
+    expect(eventDB.hasTriggered('old')).toBe(false);
+    expect(getUnlockedEventLines).toHaveBeenCalledWith(3);
+    expect(eventDB.getCurrentWorldTierLines()).toEqual(['martial_creation']);
+    expect(pickPromotedEndings).toHaveBeenCalledWith(['e1', 'e2', 'e3'], 2);
+    expect([...eventDB.promotedEndingIds]).toEqual(['p1', 'p2']);
+    expect(game()).toEqual(
+      expect.objectContaining({
+        ...initialGameState,
+        unlockedEndings: ['e1', 'e2', 'e3'],
+        achievements: ['a1'],
+        endingUnlockYears: { e1: 3 },
+        totalPlayTime: 7,
+        runCount: 1,
+        currentScreen: 'creation',
+      }),
+    );
+    expect(sessionStore.getItem('qingshan_cheat_used')).toBeNull();
+  });
+
+  it.each([
+    ['"false"', 'false', 0],
+    ['"true"', 'true', 2],
+    ['anything else', 'off', 2],
+  ])('the guide key %s gives %i promoted endings', (_l, value, count) => {
+    installServices({ pickPromotedEndings: () => ['p1', 'p2'] });
+    localStore.setItem('qingshan_ending_guide', value);
+    game().startNewGame();
+    expect(eventDB.promotedEndingIds.size).toBe(count);
+  });
+
+  it('startNewLife counts the life, keeps the lines and endings and clears the life', () => {
+    installServices({ pickPromotedEndings: () => ['p1'], getUnlockedEventLines: () => ['romance'] });
+    eventDB.refreshWorldTierLines(['hegemony']);
+    game().startNewLife();
+    expect(eventDB.hasTriggered('old')).toBe(false);
+    expect(eventDB.getCurrentWorldTierLines()).toEqual(['hegemony']);
+    expect([...eventDB.promotedEndingIds]).toEqual(['p1']);
+    expect(game()).toMatchObject({
+      runCount: 5,
+      gameYear: 0,
+      currentYear: 0,
+      eventLogs: [],
+      storyChapters: [],
+      latestSummary: '',
+      currentScreen: 'creation',
+      currentEndingId: null,
+      unlockedEndings: ['e1', 'e2', 'e3'],
+      achievements: ['a1'],
+    });
+    expect(sessionStore.getItem('qingshan_cheat_used')).toBeNull();
+  });
+
+  it('moves the screen and the years', () => {
+    game().returnToMenu();
+    expect(game().currentScreen).toBe('menu');
+    game().setScreen('game');
+    game().nextYear();
+    game().advanceYear();
+    expect(game()).toMatchObject({ currentScreen: 'game', gameYear: 32, currentYear: 32 });
+  });
+});
+
+describe('notifications', () => {
+  it('clears a notice 3000 ms after it is shown, whichever notice is current then', () => {
+    vi.useFakeTimers();
+    game().showNotification('一');
+    vi.advanceTimersByTime(2000);
+    game().showNotification('二');
+    vi.advanceTimersByTime(999);
+    expect(game().notification).toBe('二');
+    vi.advanceTimersByTime(1);
+    expect(game().notification).toBeNull();
+  });
+});
+
+class FakeStorage {
+  map = new Map<string, string>();
+  failWrites = false;
+  getItem(k: string) {
+    return this.map.has(k) ? (this.map.get(k) as string) : null;
+  }
+  setItem(k: string, v: string) {
+    if (this.failWrites) throw new DOMException('quota', 'QuotaExceededError');
+    this.map.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+describe('persistence', () => {
+  let storage: FakeStorage;
+  beforeEach(() => {
+    storage = new FakeStorage();
+    vi.stubGlobal('localStorage', storage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stores exactly the five cross-life fields', () => {
+    game().unlockEnding('ending_a', 2);
+    game().addEventLog(entry('main_001'));
+    game().setScreen('game');
+    expect(stored().state).toEqual({
+      unlockedEndings: ['ending_a'],
+      achievements: [],
+      runCount: 1,
+      totalPlayTime: 0,
+      endingUnlockYears: { ending_a: 2 },
+    });
+  });
+
+  async function restart() {
+    vi.resetModules();
+    const store = await import('./gameStore');
+    const db = await import('../events/eventDatabase');
+    return { state: store.useGameStore.getState(), eventDB: db.eventDB };
+  }
+
+  it('restores them at start and hands the unlocked endings to the event database', async () => {
+    game().unlockEnding('ending_a', 2);
+    game().unlockAchievement('first_victory');
+    useGameStore.setState({ currentScreen: 'game', currentYear: 40 });
+    const { state, eventDB: db } = await restart();
+    expect(state).toMatchObject({
+      unlockedEndings: ['ending_a'],
+      achievements: ['first_victory'],
+      endingUnlockYears: { ending_a: 2 },
+      currentScreen: 'menu',
+      currentYear: 0,
+      eventLogs: [],
+    });
+    expect([...db.completedEndingIds]).toEqual(['ending_a']);
+  });
+
+  it('keeps an unreadable record under ".bak" and starts from the defaults', async () => {
+    localStore.setItem(GAME_STORAGE_KEY, '{not json');
+    const { state } = await restart();
+    expect(state.unlockedEndings).toEqual([]);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe('{not json');
+  });
+
+  it('takes the good fields of a damaged record, defaults the others and keeps the original', async () => {
+    const text = JSON.stringify({
+      state: {
+        unlockedEndings: ['ending_a', 7, 'ending_a', 'ending_b'],
+        achievements: 'all',
+        runCount: -2,
+        totalPlayTime: 12,
+        endingUnlockYears: { ending_a: 3, ending_b: 'soon' },
+      },
+      version: 0,
+    });
+    localStore.setItem(GAME_STORAGE_KEY, text);
+    const { state, eventDB: db } = await restart();
+    expect(state).toMatchObject({
+      unlockedEndings: ['ending_a', 'ending_b'],
+      achievements: [],
+      runCount: 1,
+      totalPlayTime: 12,
+      endingUnlockYears: { ending_a: 3 },
+    });
+    expect([...db.completedEndingIds]).toEqual(['ending_a', 'ending_b']);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe(text);
+  });
+
+  it('a refused write never turns an action into an error', () => {
+    storage.failWrites = true;
+    expect(() => game().unlockEnding('ending_a', 1)).not.toThrow();
+    expect(game().unlockedEndings).toEqual(['ending_a']);
+  });
+
+  it('a sound record makes no backup', async () => {
+    game().unlockEnding('ending_a');
+    await restart();
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
+  });
+});
