@@ -28,6 +28,8 @@ import './theme.css';
 import './App.css';
 
 export type { AppScreen } from '../engine';
+export { SettingsButton, requestOpenSettings } from './SettingsButton';
+export { appVersion, versionLabel } from './appInfo';
 
 const TITLE_TAPS = 10;
 
