@@ -1,5 +1,13 @@
 import { EventLayer, EventType, Faction } from '../../chapterEnums';
 import type { GameEvent } from '../../engine';
+import { itemFindsEvents } from './side/itemFinds';
+import { standingAndPathsEvents } from './side/standingAndPaths';
+import { qiDeviationAndBetrayalEvents } from './side/qiDeviationAndBetrayal';
+import { tragicTurnsEvents } from './side/tragicTurns';
+import { secretDeedsAndRevengeEvents } from './side/secretDeedsAndRevenge';
+import { insightAndHeritageEvents } from './side/insightAndHeritage';
+import { middleAndLateLifeEvents } from './side/middleAndLateLife';
+import { risksRebirthPartingEvents } from './side/risksRebirthParting';
 
 // The side events that fill the years between the milestones of the main story. The side draw
 // (one year in two) walks its candidates in list order, so the order below is behaviour: keep it.
@@ -511,5 +519,13 @@ export const sideEvents: GameEvent[] = [
     maxChoices: 3,
   },
 
-  // The item finds and the later side events are appended here, in the order listed at the top.
+  // The item finds and the later side events follow, in the order listed at the top.
+  ...itemFindsEvents,
+  ...standingAndPathsEvents,
+  ...qiDeviationAndBetrayalEvents,
+  ...tragicTurnsEvents,
+  ...secretDeedsAndRevengeEvents,
+  ...insightAndHeritageEvents,
+  ...middleAndLateLifeEvents,
+  ...risksRebirthPartingEvents,
 ];
