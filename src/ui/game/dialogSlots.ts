@@ -3,6 +3,8 @@
 // overlay open with their bare frames). Plug a dialog in here when it exists.
 import type { ComponentType } from 'react';
 import type { LearnedArt } from '../../engine';
+import { EndingsGallery } from '../panels/endings';
+import { GiftCodeDialog } from '../panels/giftCode';
 import type { TutorialKey } from './gameFlow';
 
 export interface GameDialogSlots {
@@ -21,4 +23,4 @@ export interface GameDialogSlots {
   TutorialPopup?: ComponentType<{ tutorialKey: TutorialKey; onClose: () => void }>;
 }
 
-export const gameDialogSlots: GameDialogSlots = {};
+export const gameDialogSlots: GameDialogSlots = { EndingsGallery, GiftCodeDialog };

@@ -1,0 +1,9 @@
+// The story scroll that the ending screen's "📜 一生故事" opens is built on its own; until it is
+// plugged in here, the button stays disabled.
+import type { ComponentType } from 'react';
+
+export interface EndingScreenSlots {
+  StoryScroll?: ComponentType<{ onClose: () => void }>;
+}
+
+export const endingScreenSlots: EndingScreenSlots = {};
