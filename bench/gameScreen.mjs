@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The main thread's busy time on the game screen, in Chromium against the production build. Two phases:
+// The main thread's busy time on the game screen, in Chromium against the production build. Three phases:
+//   0. at rest: the clock paused, nothing moves (the page's own cost: cursor blink, compositing);
 //   1. the year clock alone: the first year at the slow speed, before any event (only the year bar moves);
 //   2. play: the fast speed for a while, answering every event with its first open choice, skipping
 //      and closing every battle and taking every breakthrough, as a quick player would.
@@ -93,6 +94,15 @@ export async function measureGameScreen(playSeconds = PLAY_SECONDS) {
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     await enterGame(page, server.url);
 
+    // Phase 0: at rest.
+    const bar = page.getByTestId('year-bar');
+    await bar.getByRole('button', { name: '暂停' }).click();
+    const r0 = await metrics(cdp);
+    await page.waitForTimeout(CLOCK_SECONDS * 1000);
+    const r1 = await metrics(cdp);
+    const rest = delta(r0, r1, CLOCK_SECONDS);
+    await bar.getByRole('button', { name: '继续' }).click();
+
     // Phase 1: the clock alone.
     const c0 = await metrics(cdp);
     const p0 = await page.locator('.year-percent').textContent();
@@ -118,6 +128,7 @@ export async function measureGameScreen(playSeconds = PLAY_SECONDS) {
     const years1 = await page.evaluate(() => document.querySelector('.status-line')?.textContent ?? '');
     await context.close();
     return {
+      rest,
       clock,
       clockProgress: [p0, p1],
       play: delta(m0, m1, seconds),
@@ -135,6 +146,7 @@ export function printGameScreen(r) {
   const fmt = (d) =>
     `${d.task.toFixed(1)} ms/s busy (${(d.task / 10).toFixed(1)} %), script ${d.script.toFixed(1)} ms/s, style+layout ${d.layout.toFixed(1)} ms/s`;
   console.log('Game screen main-thread busy time (Chromium, production build)');
+  console.log(`  at rest (clock paused, ${CLOCK_SECONDS} s): ${fmt(r.rest)}`);
   console.log(
     `  year clock alone (slow speed, ${CLOCK_SECONDS} s, ${r.clockProgress.join(' → ')}): ${fmt(r.clock)}`,
   );

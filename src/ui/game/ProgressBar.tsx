@@ -35,7 +35,7 @@ export function ProgressBar() {
       </button>
       <span className="year-status">{status}</span>
       <div className={`year-track ${paused ? 'year-track-paused' : ''}`}>
-        <div className="year-fill" style={{ width: `${fill}%` }} />
+        <div className="year-fill" style={{ transform: `scaleX(${fill / 100})` }} data-fill={fill} />
       </div>
       <span className="year-percent">{yearProgress}%</span>
       <div className="year-speeds">
