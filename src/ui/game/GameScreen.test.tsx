@@ -15,6 +15,7 @@ import {
   type GameEvent,
 } from '../../engine';
 import { GameScreenContext, type GameScreenContextValue } from './context';
+import type { GameDialogSlots } from './dialogSlots';
 import type { GameScreenDeps, ScreenCombatResult } from './engineDeps';
 import { EventDialog } from './EventDialog';
 import { createGameFlow } from './gameFlow';
@@ -421,6 +422,53 @@ describe('GameScreen', () => {
     expect(screen.queryByTestId('settings-frame')).toBeNull();
     fireEvent.click(within(bar).getByText('返回'));
     expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the built dialogs from the bottom bar with their inputs and tutorials', () => {
+    const seen: string[] = [];
+    const slots: GameDialogSlots = {
+      InventoryView: ({ items, onClose }) => (
+        <button type="button" onClick={onClose}>
+          背包:{items.join(',')}
+        </button>
+      ),
+      EndingsGallery: ({ onClose, onShowGiftCode }) => (
+        <div>
+          <button type="button" onClick={onShowGiftCode}>
+            领礼包
+          </button>
+          <button type="button" onClick={onClose}>
+            合上图鉴
+          </button>
+        </div>
+      ),
+      GiftCodeDialog: ({ isOpen }) => (isOpen ? <div>礼包已开</div> : null),
+      TutorialPopup: ({ tutorialKey, onClose }) => {
+        seen.push(tutorialKey);
+        return (
+          <button type="button" onClick={onClose}>
+            教程:{tutorialKey}
+          </button>
+        );
+      },
+    };
+    usePlayerStore.setState({ character: hero({ items: ['jade_pendant', 'jade_pendant'] }) });
+    const deps = makeDeps();
+    render(<GameScreen onReturnToMenu={() => {}} deps={deps} slots={slots} />);
+    const bar = screen.getByTestId('bottom-bar');
+    fireEvent.click(within(bar).getByText('背包'));
+    expect(screen.getByText('背包:jade_pendant,jade_pendant')).toBeTruthy();
+    expect(screen.getByText('教程:inventory')).toBeTruthy();
+    fireEvent.click(screen.getByText('教程:inventory'));
+    fireEvent.click(screen.getByText('背包:jade_pendant,jade_pendant'));
+    fireEvent.click(within(bar).getByText('结局'));
+    expect(screen.getByText('教程:endingsCollection')).toBeTruthy();
+    fireEvent.click(screen.getByText('领礼包'));
+    expect(screen.getByText('礼包已开')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(deps.advanceYear).not.toHaveBeenCalled();
+    expect(within(bar).getByText('礼包').closest('button')?.hasAttribute('disabled')).toBe(false);
+    expect(seen).toContain('endingsCollection');
   });
 
   it('shows the battle view with the enemy as fought and closes it into the story wait', () => {
