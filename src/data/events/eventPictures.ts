@@ -56,4 +56,8 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['经商致富', 'trade_wealth'],
   ['行医救人', 'righteous_hero'],
   ['隐居山林', 'journey_world'],
+  // Combat encounters
+  ['路遇劫匪', 'combat_battle'],
+  ['野狼袭击', 'combat_battle'],
+  ['比武招亲', 'combat_battle'],
 ];
