@@ -159,10 +159,13 @@ describe('the game screen', () => {
     await first.click();
     expect(await first.getAttribute('class')).toContain('choice-selected');
     await page.clock.runFor(300);
+    // The choice is applied: the story text is typed, a battle opens, or the next event follows.
     await runUntil(
       page,
       async () =>
-        (await dialog(page).count()) === 0 || (await card.locator('.choice-selected').count()) === 0,
+        (await dialog(page).count()) === 0 ||
+        (await page.getByTestId('combat-backdrop').count()) > 0 ||
+        (await card.locator('.choice-selected').count()) === 0,
       2000,
       100,
     );
