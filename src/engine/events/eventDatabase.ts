@@ -66,6 +66,9 @@ export const WEIGHT_INCREASE_TAGS: readonly string[] = Object.freeze([
 ]);
 
 const TAG_KEY = 'tag:';
+const NO_EVENTS: readonly GameEvent[] = Object.freeze([]);
+/** The layer-cache slot of the world-tier events (not a layer name any record can carry). */
+const WORLD_TIER_MAIN = '\u0000worldtier-main';
 const EMPTY_CONDITION: EventCondition = Object.freeze({}) as EventCondition;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -76,6 +79,27 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 function tagKeyMatches(key: string, event: GameEvent): boolean {
   const word = key.slice(TAG_KEY.length);
   return event.id.includes(word) || (event.tags ?? []).includes(word);
+}
+
+interface EventEndingLinks {
+  own: Set<string> | undefined;
+  tagged: Set<string>[];
+}
+
+interface EndingState {
+  version: number;
+  promoted: boolean;
+  spent: boolean;
+}
+
+function someIn(ids: Set<string>, of: Set<string>): boolean {
+  for (const id of ids) if (of.has(id)) return true;
+  return false;
+}
+
+function everyIn(ids: Set<string>, of: Set<string>): boolean {
+  for (const id of ids) if (!of.has(id)) return false;
+  return true;
 }
 
 /** Halves upward, tolerant of the float error that puts a half just below .5. */
@@ -118,6 +142,12 @@ export class EventDB {
 
   /** Records by layer, in registration order; rebuilt after a registration changes the registry. */
   private layerCache: Map<string, GameEvent[]> | null = null;
+  /** Per record: its links in the ending map, once the map is built. */
+  private linkCache = new WeakMap<GameEvent, EventEndingLinks>();
+  /** Per record: promoted and spent, valid while the promoted and completed sets stay as they were. */
+  private stateCache = new WeakMap<GameEvent, EndingState>();
+  private endingVersion = 0;
+  private boostCache = new WeakMap<Character, readonly ItemEventBoost[]>();
 
   refreshWorldTierLines(lines: readonly string[]): void {
     this.currentWorldTierLines = [...lines];
@@ -133,10 +163,12 @@ export class EventDB {
 
   setRunPromotedEndings(ids: readonly string[]): void {
     this.promotedEndingIds = new Set(ids);
+    this.endingVersion += 1;
   }
 
   setCompletedEndings(ids: readonly string[]): void {
     this.completedEndingIds = new Set(ids);
+    this.endingVersion += 1;
   }
 
   /** Links events and tag words to the endings that name them; built once. */
@@ -158,41 +190,72 @@ export class EventDB {
       this.eventEndingMap.set(key, set);
     }
     set.add(endingId);
+    this.linkCache = new WeakMap();
+    this.endingVersion += 1;
   }
 
   applyPromotedEndingBoost(event: GameEvent, w: number): number {
     if (this.promotedEndingIds.size === 0) return w;
     this.buildEndingEventMap();
-    const promoted = (set: Set<string>) => [...set].some((id) => this.promotedEndingIds.has(id));
-    const own = this.eventEndingMap.get(event.id);
-    if (own && promoted(own)) return w * 1.8;
-    for (const [key, set] of this.eventEndingMap) {
-      if (key.startsWith(TAG_KEY) && tagKeyMatches(key, event) && promoted(set)) return w * 1.8;
-    }
-    return w;
+    return this.endingState(event).promoted ? w * 1.8 : w;
   }
 
   applyCompletedEndingPenalty(event: GameEvent, w: number): number {
     if (this.completedEndingIds.size === 0) return w;
     this.buildEndingEventMap();
-    const allCompleted = (set: Set<string>) => [...set].every((id) => this.completedEndingIds.has(id));
-    let spent = false;
-    const own = this.eventEndingMap.get(event.id);
-    if (own && own.size > 0) spent = allCompleted(own);
+    return this.endingState(event).spent ? Math.min(w * 0.3, 20) : w;
+  }
+
+  /** The map entries that link an event: its own id key, then the matching "tag:" keys in map order. */
+  private endingLinks(event: GameEvent): EventEndingLinks {
+    const cached = this._endingMapBuilt ? this.linkCache.get(event) : undefined;
+    if (cached) return cached;
+    const tagged: Set<string>[] = [];
+    for (const [key, set] of this.eventEndingMap) {
+      if (key.startsWith(TAG_KEY) && tagKeyMatches(key, event)) tagged.push(set);
+    }
+    const links: EventEndingLinks = { own: this.eventEndingMap.get(event.id), tagged };
+    // The map never changes once built, so neither do an event's links.
+    if (this._endingMapBuilt) this.linkCache.set(event, links);
+    return links;
+  }
+
+  /** Whether the event is promoted and whether it is spent, for the present promoted and completed sets. */
+  private endingState(event: GameEvent): EndingState {
+    const cached = this.stateCache.get(event);
+    if (cached && cached.version === this.endingVersion) return cached;
+    const { own, tagged } = this.endingLinks(event);
+    const promoted = this.promotedEndingIds;
+    const completed = this.completedEndingIds;
+
+    let isPromoted = own !== undefined && someIn(own, promoted);
+    if (!isPromoted) {
+      for (const set of tagged) {
+        if (someIn(set, promoted)) {
+          isPromoted = true;
+          break;
+        }
+      }
+    }
+
+    let spent = own !== undefined && own.size > 0 && everyIn(own, completed);
     if (!spent) {
-      for (const [key, set] of this.eventEndingMap) {
-        if (!key.startsWith(TAG_KEY) || set.size === 0 || !tagKeyMatches(key, event)) continue;
+      for (const set of tagged) {
+        if (set.size === 0) continue;
         // The first matching word decides.
-        spent = allCompleted(set);
+        spent = everyIn(set, completed);
         break;
       }
     }
-    return spent ? Math.min(w * 0.3, 20) : w;
+    const state: EndingState = { version: this.endingVersion, promoted: isPromoted, spent };
+    if (this._endingMapBuilt) this.stateCache.set(event, state);
+    return state;
   }
 
   isWeightIncreaseEligible(event: GameEvent): boolean {
     const tags = event.tags ?? [];
-    return this.WEIGHT_INCREASE_TAGS.some((t) => tags.includes(t));
+    for (const t of this.WEIGHT_INCREASE_TAGS) if (tags.includes(t)) return true;
+    return false;
   }
 
   /** Adds or replaces a record under its id; a replaced record keeps its place. */
@@ -215,16 +278,35 @@ export class EventDB {
   }
 
   getByLayer(layer: EventLayer | string): GameEvent[] {
+    return [...this.layerView(layer)];
+  }
+
+  /** The records of a layer in registration order, as a shared read-only list (no copy). */
+  layerView(layer: EventLayer | string): readonly GameEvent[] {
+    return this.layers().get(layer) ?? NO_EVENTS;
+  }
+
+  /** The main-layer records tagged "worldtier", in registration order (read-only, no copy). */
+  worldTierMainEvents(): readonly GameEvent[] {
+    return this.layers().get(WORLD_TIER_MAIN) ?? NO_EVENTS;
+  }
+
+  private layers(): Map<string, GameEvent[]> {
     if (!this.layerCache) {
       const cache = new Map<string, GameEvent[]>();
-      for (const e of this.events.values()) {
-        const list = cache.get(e.layer);
+      const add = (key: string, e: GameEvent) => {
+        const list = cache.get(key);
         if (list) list.push(e);
-        else cache.set(e.layer, [e]);
+        else cache.set(key, [e]);
+      };
+      for (const e of this.events.values()) {
+        add(e.layer, e);
+        if (e.layer === 'main' && Array.isArray(e.tags) && e.tags.includes('worldtier'))
+          add(WORLD_TIER_MAIN, e);
       }
       this.layerCache = cache;
     }
-    return [...(this.layerCache.get(layer) ?? [])];
+    return this.layerCache;
   }
 
   getByTag(tag: string): GameEvent[] {
@@ -251,6 +333,7 @@ export class EventDB {
     this.triggeredWorldTierLines.clear();
     this.promotedEndingIds.clear();
     this.lastTriggeredEventId = null;
+    this.endingVersion += 1;
   }
 
   setLastTriggered(id: string | null): void {
@@ -297,10 +380,9 @@ export class EventDB {
     }
 
     if (character) {
-      for (const item of character.items ?? []) {
-        const row = this.ITEM_EVENT_BOOSTS[item];
-        if (!row) continue;
-        for (const b of row) if (tags.includes(b.tag)) w *= b.multiplier;
+      const carried = this.carriedBoosts(character);
+      if (carried.length > 0) {
+        for (const b of carried) if (tags.includes(b.tag)) w *= b.multiplier;
       }
       const { currentHp, maxHp } = character.derived;
       if (maxHp > 0 && currentHp / maxHp < 0.3 && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
@@ -320,6 +402,24 @@ export class EventDB {
     return roundHalfUp(w);
   }
 
+  /**
+   * The item boosts a character carries, copy by copy in the order carried. A character record is never
+   * changed (every change makes a new one), so the list is kept per record for the draws of a year.
+   */
+  private carriedBoosts(character: Character): readonly ItemEventBoost[] {
+    const cached = this.boostCache.get(character);
+    if (cached) return cached;
+    const list: ItemEventBoost[] = [];
+    for (const item of character.items ?? []) {
+      const row = Object.prototype.hasOwnProperty.call(this.ITEM_EVENT_BOOSTS, item)
+        ? this.ITEM_EVENT_BOOSTS[item]
+        : undefined;
+      if (row) list.push(row[0], row[1]);
+    }
+    this.boostCache.set(character, list);
+    return list;
+  }
+
   getConsecutiveAccepts(eventId: string): number {
     return this.consecutiveAccepts.get(eventId) ?? 0;
   }
@@ -333,6 +433,9 @@ export class EventDB {
     this.completedEndingIds.clear();
     this.eventEndingMap.clear();
     this._endingMapBuilt = false;
+    this.linkCache = new WeakMap();
+    this.stateCache = new WeakMap();
+    this.endingVersion += 1;
   }
 }
 

@@ -52,9 +52,12 @@ const MALE_WORDING: readonly (readonly [string, string])[] = [
 
 /** Rewords the hero words of a text for the character's gender ("other" is worded like "male"). */
 export function applyGenderWording(text: string, gender: Gender | string): string {
+  // Every hero word holds this character.
+  if (!text.includes('侠')) return text;
   const table = gender === Gender.Female ? FEMALE_WORDING : MALE_WORDING;
   let out = text;
-  for (const [from, to] of table) out = out.split(from).join(to);
+  // The replacements are fixed texts without any "$" pattern.
+  for (const [from, to] of table) if (out.includes(from)) out = out.replaceAll(from, to);
   return out;
 }
 

@@ -8,3 +8,4 @@ export * from './execution';
 export * from './yearCycle';
 export * from './chapterLoader';
 export * from './registration';
+export * from './simulator';

@@ -98,13 +98,18 @@ export function naturalDeathChance(age: number, lifespan: number): number {
 
 /** Picks one item with chance proportional to its weight; the last one when none is reached. */
 export function pickWeighted<T>(items: readonly T[], weights: readonly number[]): T {
-  const total = weights.reduce((a, b) => a + b, 0);
+  return items[pickWeightedIndex(weights, items.length)];
+}
+
+function pickWeightedIndex(weights: readonly number[], count = weights.length): number {
+  let total = 0;
+  for (let i = 0; i < count; i++) total += weights[i];
   let r = random() * total;
-  for (let i = 0; i < items.length; i++) {
+  for (let i = 0; i < count; i++) {
     r -= weights[i];
-    if (r <= 0) return items[i];
+    if (r <= 0) return i;
   }
-  return items[items.length - 1];
+  return count - 1;
 }
 
 /**
@@ -114,23 +119,23 @@ export function pickWeighted<T>(items: readonly T[], weights: readonly number[])
 export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random'): GameEvent | undefined {
   const character = usePlayerStore.getState().character;
   if (!character) return undefined;
-  let pool = eventDB.getByLayer(layer);
-  if (layer === 'side') {
-    for (const e of eventDB.getByLayer('main')) if (e.tags?.includes('worldtier')) pool.push(e);
-  }
   const last = eventDB.getLastTriggered();
-  pool = pool.filter(
-    (e) =>
-      e.id !== last &&
-      !(e.oneTime && eventDB.hasTriggered(e.id)) &&
-      checkEventCondition(character, e.condition),
-  );
+  const pool: GameEvent[] = [];
+  const consider = (list: readonly GameEvent[]) => {
+    for (const e of list) {
+      if (e.id === last || (e.oneTime && eventDB.hasTriggered(e.id))) continue;
+      if (checkEventCondition(character, e.condition)) pool.push(e);
+    }
+  };
+  consider(eventDB.layerView(layer));
+  if (layer === 'side') consider(eventDB.worldTierMainEvents());
   console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 
   const weights = pool.map((e) => eventDB.getDynamicWeight(e, character));
-  const chosen = pickWeighted(pool, weights);
-  console.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[pool.indexOf(chosen)]})`);
+  const index = pickWeightedIndex(weights);
+  const chosen = pool[index];
+  console.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[index]})`);
   eventDB.setLastTriggered(chosen.id);
 
   const tags = chosen.tags ?? [];

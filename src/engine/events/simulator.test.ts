@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registerCoreEvents } from './registration';
+import { parseSimulatorArgs, simulateLives } from './simulator';
+import { resetEngine } from './testSupport';
+
+async function freshStart() {
+  resetEngine();
+  const log = console.log;
+  console.log = () => undefined;
+  await registerCoreEvents([]);
+  console.log = log;
+}
+
+beforeEach(freshStart);
+afterEach(() => resetEngine());
+
+describe('simulateLives', () => {
+  it('runs whole lives over the core tables without a single error', () => {
+    const summary = simulateLives({ lives: 6, seed: 7 });
+    expect(summary.errors).toEqual([]);
+    expect(summary.lives).toBe(6);
+    expect(summary.years).toBeGreaterThan(6 * 20);
+    expect(summary.eventsExecuted).toBeGreaterThan(0);
+    // Every life ended in a death (tier 0 lives end at 45 at the latest).
+    expect(Object.keys(summary.deaths)).not.toContain('(未终)');
+    expect(Object.values(summary.deaths).reduce((a, b) => a + b, 0)).toBe(6);
+  });
+
+  it('gives the same lives for the same seed', async () => {
+    const a = simulateLives({ lives: 3, seed: 11 });
+    await freshStart();
+    const b = simulateLives({ lives: 3, seed: 11 });
+    expect(b).toEqual(a);
+  });
+
+  it('reads its command-line arguments', () => {
+    expect(parseSimulatorArgs(['--lives', '40', '--seed', '9'])).toEqual({
+      lives: 40,
+      seed: 9,
+      verbose: false,
+    });
+    expect(parseSimulatorArgs(['--lives', 'x'])).toEqual({ lives: 10, seed: 1, verbose: false });
+  });
+});
