@@ -93,4 +93,11 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['晋升魔教长老', 'evil_path'],
   ['继承教主之位', 'evil_path'],
   ['堕入魔道', 'evil_path'],
+  // Hidden-village quest ("神秘来信" has no entry)
+  ['十七号的考验·壹', 'master_disciple'],
+  ['十七号的考验·壹（重试）', 'master_disciple'],
+  ['十七号的考验·贰', 'master_disciple'],
+  ['十七号的考验·叁', 'master_disciple'],
+  ['鹤汀村的认可', 'fate_destiny'],
+  ['觉醒', 'fate_destiny'],
 ];
