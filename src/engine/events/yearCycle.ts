@@ -69,12 +69,11 @@ const thresholdTexts: readonly { attr: Attr; min: number; max?: number; text: st
 
 /** The milestone texts whose attribute range holds, in table order. */
 export function checkAttributeThresholds(character: Character): ThresholdBonusResult {
-  const bonuses = thresholdTexts
-    .filter((t) => {
-      const v = character.attributes[t.attr];
-      return v >= t.min && (t.max === undefined || v <= t.max);
-    })
-    .map((t) => t.text);
+  const bonuses: string[] = [];
+  for (const t of thresholdTexts) {
+    const v = character.attributes[t.attr];
+    if (v >= t.min && (t.max === undefined || v <= t.max)) bonuses.push(t.text);
+  }
   return { bonuses, applied: bonuses.length > 0 };
 }
 
@@ -166,7 +165,6 @@ function log(eventId: string, title: string, resultText: string): void {
     age: c?.currentAge ?? 0,
     year: game().currentYear,
     resultText,
-    timestamp: Date.now(),
   });
 }
 
@@ -244,7 +242,11 @@ function advanceYearInner(progress: YearProgress): YearResult {
   game().nextYear();
   progress.yearMoved = true;
   yearlyClosedDoorTraining();
-  player().healHp(2 * start.attributes.constitution);
+  const beforeHealing = player().character;
+  // Healing a character already at full health would change nothing.
+  if (beforeHealing && beforeHealing.derived.currentHp < beforeHealing.derived.maxHp) {
+    player().healHp(2 * start.attributes.constitution);
+  }
   runItemExpiry();
 
   const done = (): YearResult => ({ triggeredEvents: queued, yearPassed: true });
