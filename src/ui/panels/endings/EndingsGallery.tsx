@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { useGameStore, usePlayerStore } from '../../../engine';
 import { computeEndingStartBonus, type Ending, type EndingCategory } from '../../../progression';
+import { WorldTierProgress } from '../../worldTier/WorldTierProgress';
 import { EndingCard } from './EndingCard';
 import {
   allEndingsInOrder,
@@ -191,7 +192,7 @@ function WorldTab({ count }: { count: number }) {
   const currentDestiny = usePlayerStore((s) => s.currentDestiny);
   const currentWorldTier = usePlayerStore((s) => s.currentWorldTier);
   const Panel = gallerySlots.WorldTierPanel;
-  if (!Panel) return <div className="gallery-empty">世阶总览暂不可用</div>;
+  if (!Panel) return <WorldTierProgress unlockedEndings={count} />;
   return (
     <Panel unlockedEndings={count} currentDestiny={currentDestiny} currentWorldTier={currentWorldTier} />
   );

@@ -1,5 +1,5 @@
-// The world-tier panel that the gallery's world tab shows is built on its own; until it is plugged in
-// here, the tab says that the overview is not available.
+// The world-tier panel that the gallery's world tab shows is built on its own; plug it in here (as in
+// the game screen's dialog slots). Until then the tab shows the one-line world-tier progress.
 import type { ComponentType } from 'react';
 
 export interface WorldTierPanelProps {
