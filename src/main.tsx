@@ -32,4 +32,4 @@ if (root) {
     </StrictMode>,
   );
 }
-// The offline cache worker is registered by the page after its load event; it arrives with the offline build.
+// The offline cache worker is registered by the page after its load event (added to the page by the build).
