@@ -112,6 +112,34 @@ function pickWeightedIndex(weights: readonly number[], count = weights.length): 
 }
 
 /**
+ * The records of a list whose age bounds and life stages admit an age. Records never change and a
+ * layer list is rebuilt whenever the registry changes, so the filtered lists are kept per list and age;
+ * the full condition is still tested on each of them.
+ */
+const byAgeCache = new WeakMap<readonly GameEvent[], Map<number, readonly GameEvent[]>>();
+
+function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
+  let byAge = byAgeCache.get(list);
+  if (!byAge) {
+    byAge = new Map();
+    byAgeCache.set(list, byAge);
+  }
+  let fitting = byAge.get(age);
+  if (!fitting) {
+    const stage = lifeStageOfAge(age);
+    fitting = list.filter((e) => {
+      const c = e.condition;
+      if (!c) return true;
+      if (c.ageMin != null && age < c.ageMin) return false;
+      if (c.ageMax != null && age > c.ageMax) return false;
+      return !c.lifeStage || c.lifeStage.includes(stage);
+    });
+    byAge.set(age, fitting);
+  }
+  return fitting;
+}
+
+/**
  * One weighted draw among the registered events of a layer whose condition holds. The side draw also
  * takes the world-tier events (main-layer events tagged "worldtier"), after the side-layer ones.
  */
@@ -126,8 +154,8 @@ export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random')
       if (checkEventCondition(character, e.condition)) pool.push(e);
     }
   };
-  consider(eventDB.layerView(layer));
-  if (layer === 'side') consider(eventDB.worldTierMainEvents());
+  consider(ofAge(eventDB.layerView(layer), character.currentAge));
+  if (layer === 'side') consider(ofAge(eventDB.worldTierMainEvents(), character.currentAge));
   console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 
