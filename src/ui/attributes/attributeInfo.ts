@@ -47,3 +47,8 @@ export const attributeInfo: readonly AttributeInfo[] = [
 export const attributeLabels: Readonly<Record<AttributeKey, string>> = Object.freeze(
   Object.fromEntries(attributeInfo.map((a) => [a.key, a.name])) as Record<AttributeKey, string>,
 );
+
+/** The display name of an attribute key; any other key is shown as it is. */
+export function attributeName(key: string): string {
+  return Object.hasOwn(attributeLabels, key) ? attributeLabels[key as AttributeKey] : key;
+}
