@@ -149,7 +149,7 @@ export interface EventCondition {
   requiredWorldTier?: number;
   requiredDestiny?: string;
   requiredEventLine?: string;
-  /** Present in some tables; read by nothing. */
+  /** The sect rank the character holds at least. */
   factionRank?: number;
   /** Present in some tables; read by nothing. */
   customCheck?: (character: Character) => boolean;
@@ -168,7 +168,7 @@ export interface Consequence {
   gainMartialArt?: string;
   unlockEvents?: string[];
   setFaction?: Faction;
-  /** The rank given with `setFaction` (1 when absent); alone it has no effect. */
+  /** The rank given with `setFaction` (1 when absent); alone, a promotion in the present sect (never a demotion). */
   factionRank?: number;
   factionRankDelta?: number;
   /** Positive: gained; negative: spent all or nothing. */

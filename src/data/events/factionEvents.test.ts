@@ -193,8 +193,6 @@ describe('the sect table', () => {
     });
   });
 
-  it.todo('the engine reads a condition rank and a consequence rank without a change of sect');
-
   it('moves the character between sects only through the entry tests, betrayal and expulsion', () => {
     const moves = allChoices
       .filter(([, c]) => c.consequence.setFaction !== undefined)

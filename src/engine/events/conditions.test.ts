@@ -60,9 +60,19 @@ describe('checkEventCondition', () => {
     ['one learned art', { learnedArtsMin: 1 }, true],
     ['two learned arts', { learnedArtsMin: 2 }, false],
     ['an unknown custom condition', { customCondition: 'anything' }, true],
-    ['the keys nothing reads', { factionRank: 3, customCheck: () => false }, true],
+    ['the key nothing reads', { customCheck: () => false }, true],
+    ['a sect rank outside every sect', { factionRank: 1 }, false],
   ])('%s', (_label, condition, expected) => {
     expect(checkEventCondition(c, condition)).toBe(expected);
+  });
+
+  it.each([
+    [2, 3, true],
+    [3, 3, true],
+    [4, 3, false],
+  ])('a sect rank of %i holds at rank %i: %s', (needed, held, expected) => {
+    const member = makeCharacter({ faction: Faction.Shaolin, factionRank: held });
+    expect(checkEventCondition(member, { faction: [Faction.Shaolin], factionRank: needed })).toBe(expected);
   });
 
   it('reads triggered events from the event database, not from the character', () => {

@@ -66,6 +66,8 @@ export function checkEventCondition(
   if (!within(character.currentAge, c.ageMin, c.ageMax)) return false;
   if (c.lifeStage && !c.lifeStage.includes(lifeStageOfAge(character.currentAge))) return false;
   if (c.faction && !c.faction.includes(character.faction)) return false;
+  // A rank in a condition (the sect ladders) holds from that rank upwards.
+  if (c.factionRank !== undefined && (character.factionRank ?? 0) < c.factionRank) return false;
   if (!checkRealmBounds(character, c.realmMin, c.realmMax)) return false;
   if (c.attrConditions && !c.attrConditions.every((a) => checkAttrBound(character, a.attr, a.min, a.max)))
     return false;

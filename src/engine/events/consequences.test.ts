@@ -159,11 +159,18 @@ describe('the fixed order and the other fields', () => {
       ['none', 1],
     ],
     [
-      'factionRank alone changes nothing',
+      'factionRank alone promotes within the present sect',
       { faction: Faction.Emei, factionRank: 3 },
       { factionRank: 5 },
-      ['emei', 3],
+      ['emei', 5],
     ],
+    [
+      'factionRank alone never demotes',
+      { faction: Faction.Beggar, factionRank: 2 },
+      { factionRank: 1 },
+      ['beggar', 2],
+    ],
+    ['factionRank alone outside every sect changes nothing', {}, { factionRank: 4 }, ['none', 0]],
     [
       'factionRankDelta -2 at rank 1 gives 0',
       { faction: Faction.Emei, factionRank: 1 },

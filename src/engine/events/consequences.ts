@@ -185,6 +185,13 @@ export function applyConsequence(
   }
 
   if (c.setFaction !== undefined) store().setFaction(c.setFaction, c.factionRank ? c.factionRank : 1);
+  else if (c.factionRank !== undefined) {
+    // A promotion: the rank in the present sect, never lower than the rank already held.
+    const now = live();
+    if (now && now.faction !== Faction.None && c.factionRank > now.factionRank) {
+      store().setFaction(now.faction, c.factionRank);
+    }
+  }
 
   if (c.factionRankDelta !== undefined) {
     const now = live();
