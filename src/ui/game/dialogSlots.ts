@@ -3,8 +3,12 @@
 // overlay open with their bare frames). Plug a dialog in here when it exists.
 import type { ComponentType } from 'react';
 import type { LearnedArt } from '../../engine';
+import { AttributePanel } from '../panels/attributes';
 import { EndingsGallery } from '../panels/endings';
 import { GiftCodeDialog } from '../panels/giftCode';
+import { HeritagePanel } from '../panels/heritage';
+import { InventoryView } from '../panels/inventory';
+import { MartialArtsView } from '../panels/martialArts';
 import type { TutorialKey } from './gameFlow';
 
 export interface GameDialogSlots {
@@ -23,4 +27,11 @@ export interface GameDialogSlots {
   TutorialPopup?: ComponentType<{ tutorialKey: TutorialKey; onClose: () => void }>;
 }
 
-export const gameDialogSlots: GameDialogSlots = { EndingsGallery, GiftCodeDialog };
+export const gameDialogSlots: GameDialogSlots = {
+  AttributePanel,
+  InventoryView,
+  MartialArtsView,
+  HeritagePanel,
+  EndingsGallery,
+  GiftCodeDialog,
+};
