@@ -100,4 +100,40 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['十七号的考验·叁', 'master_disciple'],
   ['鹤汀村的认可', 'fate_destiny'],
   ['觉醒', 'fate_destiny'],
+  // Side table: middle and late life, redemption (the other titles of these groups have no entry)
+  ['力不从心', 'life_aging'],
+  ['弃暗投明', 'master_disciple'],
+  // Side table: item finds ("铸剑师的邀约" and "皇家悬赏" have no entry)
+  ['破庙残卷', 'secret_relic'],
+  ['江湖前辈的遗物', 'secret_relic'],
+  ['逍遥派遗迹', 'secret_relic'],
+  ['和氏璧的传说', 'secret_relic'],
+  ['古墓之门', 'adventure_explore'],
+  ['昆仑山的馈赠', 'adventure_explore'],
+  ['天山雪莲', 'adventure_explore'],
+  ['剑冢之约', 'adventure_explore'],
+  ['东邪后人', 'adventure_explore'],
+  ['矿洞奇遇', 'adventure_explore'],
+  ['暗器传授', 'martial_training'],
+  ['掌门传位', 'sect_life'],
+  ['江湖郎中', 'journey_world'],
+  ['古刹祈福', 'fate_destiny'],
+  ['海上截获', 'trade_wealth'],
+  ['临终托付', 'enmity_revenge'],
+  ['定情玉佩', 'romance_love'],
+  // Side table: standing requests and the two paths ("邪道拉拢" stands above; "侠客求助", "朝廷密令" and
+  // "正道围剿" have no entry)
+  ['魔教招揽', 'evil_path'],
+  ['邪道行动', 'evil_path'],
+  ['邪道秘术', 'evil_path'],
+  ['百姓感恩', 'righteous_hero'],
+  ['正道结交', 'life_aging'],
+  ['正道传承', 'life_aging'],
+  // Side table: qi deviation and betrayal (shared with a world-tier event and the sect betrayal)
+  ['走火入魔', 'evil_path'],
+  ['背叛师门', 'master_disciple'],
+  ['清理门户', 'sect_life'],
+  // Side table: tragic turns, the two titles the screen's table names ("情殇" and "擂台生死局" have no entry)
+  ['仇家上门', 'enmity_revenge'],
+  ['中毒', 'life_aging'],
 ];
