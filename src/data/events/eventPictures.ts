@@ -136,4 +136,9 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   // Side table: tragic turns, the two titles the screen's table names ("情殇" and "擂台生死局" have no entry)
   ['仇家上门', 'enmity_revenge'],
   ['中毒', 'life_aging'],
+  // Chosen-one chapter ("异象初现" has no entry)
+  ['各方争夺', 'secret_relic'],
+  ['天命真相', 'fate_destiny'],
+  ['天命之责', 'fate_destiny'],
+  ['天命之终', 'fate_destiny'],
 ];
