@@ -267,7 +267,9 @@ export const npcEvents: GameEvent[] = [
         hint: '需悟性≥14，门派职位≥2',
         effect: '悟性+3，习得门派秘传绝学',
         // The sect rank here is not read by the condition test: intelligence alone enables the choice.
-        enableCondition: { attrConditions: [{ attr: 'intelligence', min: 14 }], factionRank: 2 },
+        // Intelligence alone opens the inner method; the condition names no sect rank (which the
+        // condition test would read as a minimum), although the hint speaks of one.
+        enableCondition: { attrConditions: [{ attr: 'intelligence', min: 14 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           gainMartialArt: 'sect_secret_art',

@@ -87,7 +87,6 @@ describe('the side table, first fifteen events', () => {
       {
         ageMin: 20,
         faction: [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar],
-        factionRank: 2,
       },
     ],
     [

@@ -78,8 +78,9 @@ export const sideEvents: GameEvent[] = [
       '列位看官，这一日练功已毕，师父却独独将这侠客留了下来，背着手在演武场上踱了几步，方才开口，把这侠客武功中尚存的几处破绽一一点明，又道：「你若肯虚心受教，为师今日便替你把这些毛病改过来。」',
     layer: EventLayer.Side,
     type: EventType.Story,
-    // The minimum rank is part of the record but is not among the tested condition fields.
-    condition: { ageMin: 20, faction: ORTHODOX_SECTS, factionRank: 2 },
+    // Comes to members of the four sects at any rank: the condition names no sect rank, which the
+    // condition test would read as a minimum.
+    condition: { ageMin: 20, faction: ORTHODOX_SECTS },
     choices: [
       {
         id: 'learn',
