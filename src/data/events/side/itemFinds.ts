@@ -217,14 +217,15 @@ export const itemFindsEvents: GameEvent[] = [
     tags: ['side', 'story', 'item', 'weapon'],
   },
   {
-    // The minimum rank is part of the record but is not among the tested condition fields.
+    // Comes to members of the four sects at any rank: the condition names no sect rank, which the
+    // condition test would read as a minimum.
     id: 'side_item_sect_token',
     title: '掌门传位',
     description:
       '这一日，年迈的掌门派人将这少侠唤入后山的密室。密室之中只点着一盏油灯，老掌门盘膝而坐，面容枯槁，神色却十分平静。他从怀中取出一枚温润的玉牌，正是本门世代相传的掌门信物，缓缓说道：「老夫时日无多，门中上下，唯有你德才兼备。这枚信物，今日便交到你手上。」',
     layer: EventLayer.Side,
     type: EventType.Story,
-    condition: { ageMin: 40, faction: ORTHODOX_SECTS, reputationMin: 80, factionRank: 4 },
+    condition: { ageMin: 40, faction: ORTHODOX_SECTS, reputationMin: 80 },
     choices: [
       {
         id: 'accept',
