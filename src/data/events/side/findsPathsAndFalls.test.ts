@@ -371,6 +371,20 @@ describe('chains and gates', () => {
     expect(isChoiceVisible({ ...c, ...no }, choice)).toBe(false);
   });
 
+  it('offers the head’s token to a member of the four sects at any rank, and leaves the rank as it was', () => {
+    const member = character({
+      currentAge: 40,
+      faction: Faction.Emei,
+      factionRank: 1,
+      reputation: jianghu(80),
+    });
+    expect(eligible('side_item_sect_token', member)).toBe(true);
+    expect(eligible('side_item_sect_token', { ...member, faction: Faction.Demonic })).toBe(false);
+    expect(eligible('side_item_sect_token', { ...member, reputation: jianghu(79) })).toBe(false);
+    expect(executeEvent(byId('side_item_sect_token'), 'accept')).toMatchObject({ success: true });
+    expect(hero()).toMatchObject({ faction: Faction.Emei, factionRank: 1, items: ['token_sect'] });
+  });
+
   it('takes the gold for the sword all or nothing, and leaves the ore with the hero', () => {
     character({ currentAge: 30, items: ['material_ore'], gold: 40 });
     expect(executeEvent(byId('side_item_heavy_sword'), 'help_with_ore')).toMatchObject({ success: true });
