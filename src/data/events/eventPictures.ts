@@ -141,4 +141,10 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['天命真相', 'fate_destiny'],
   ['天命之责', 'fate_destiny'],
   ['天命之终', 'fate_destiny'],
+  // Lone-star chapter
+  ['孤儿之路', 'fate_destiny'],
+  ['独行江湖', 'journey_world'],
+  ['孤独之巅', 'life_aging'],
+  ['孤星不孤', 'fate_destiny'],
+  ['孤星归位', 'fate_destiny'],
 ];
