@@ -147,4 +147,9 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['孤独之巅', 'life_aging'],
   ['孤星不孤', 'fate_destiny'],
   ['孤星归位', 'fate_destiny'],
+  // Cursed-fate chapter ("煞尽化缘" has no entry)
+  ['煞星降世', 'evil_path'],
+  ['煞气外泄', 'evil_path'],
+  ['煞源之谜', 'evil_path'],
+  ['煞气反噬', 'evil_path'],
 ];
