@@ -152,4 +152,16 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['煞气外泄', 'evil_path'],
   ['煞源之谜', 'evil_path'],
   ['煞气反噬', 'evil_path'],
+  // Double-face chapter
+  ['夜行之约', 'righteous_hero'],
+  ['身份危机', 'fate_destiny'],
+  ['暗棋余孽', 'enmity_revenge'],
+  ['棋手现身', 'fate_destiny'],
+  ['最后一面', 'life_aging'],
+  // Karmic-love chapter
+  ['惊鸿一瞥', 'romance_love'],
+  ['重逢竹林', 'romance_love'],
+  ['情劫降临', 'romance_love'],
+  ['三生了结', 'life_aging'],
+  ['白头偕老', 'romance_love'],
 ];
