@@ -164,4 +164,10 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['情劫降临', 'romance_love'],
   ['三生了结', 'life_aging'],
   ['白头偕老', 'romance_love'],
+  // Karmic-love chapter
+  ['惊鸿一瞥', 'romance_love'],
+  ['重逢竹林', 'romance_love'],
+  ['情劫降临', 'romance_love'],
+  ['三生了结', 'life_aging'],
+  ['白头偕老', 'romance_love'],
 ];
