@@ -9,6 +9,9 @@ import { GiftCodeDialog } from '../panels/giftCode';
 import { HeritagePanel } from '../panels/heritage';
 import { InventoryView } from '../panels/inventory';
 import { MartialArtsView } from '../panels/martialArts';
+import { SettingsPanel } from '../panels/settings';
+import { TutorialPopup } from '../panels/tutorial';
+import { WorldTierPanel } from '../worldTier';
 import type { TutorialKey } from './gameFlow';
 
 export interface GameDialogSlots {
@@ -34,4 +37,7 @@ export const gameDialogSlots: GameDialogSlots = {
   HeritagePanel,
   EndingsGallery,
   GiftCodeDialog,
+  WorldTierPanel,
+  SettingsPanel,
+  TutorialPopup,
 };
