@@ -170,6 +170,7 @@ describe('EndingsGallery', () => {
     );
     usePlayerStore.setState({ currentDestiny: 'destiny_x', currentWorldTier: 7 });
     useGameStore.setState({ unlockedEndings: ['ending_legend_01', 'ending_legend_02'] });
+    delete gallerySlots.WorldTierPanel;
     const { unmount } = render(<EndingsGallery onClose={() => {}} />);
     fireEvent.click(screen.getByRole('tab', { name: '🗡️ 世阶总览' }));
     // Until the panel is plugged in, the one-line progress stands in for it.
