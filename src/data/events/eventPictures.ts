@@ -164,10 +164,10 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['情劫降临', 'romance_love'],
   ['三生了结', 'life_aging'],
   ['白头偕老', 'romance_love'],
-  // Karmic-love chapter
-  ['惊鸿一瞥', 'romance_love'],
-  ['重逢竹林', 'romance_love'],
-  ['情劫降临', 'romance_love'],
-  ['三生了结', 'life_aging'],
-  ['白头偕老', 'romance_love'],
+  // Master's-secret chapter
+  ['拜师之谜', 'enmity_revenge'],
+  ['师父失踪', 'master_disciple'],
+  ['师门真相', 'enmity_revenge'],
+  ['传承之惑', 'life_aging'],
+  ['师恩难忘', 'master_disciple'],
 ];
