@@ -170,4 +170,10 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['师门真相', 'enmity_revenge'],
   ['传承之惑', 'life_aging'],
   ['师恩难忘', 'master_disciple'],
+  // Dragon-pulse chapter
+  ['龙脉印记', 'secret_relic'],
+  ['龙脉争夺', 'secret_relic'],
+  ['龙脉断裂', 'secret_relic'],
+  ['龙脉归一', 'secret_relic'],
+  ['龙脉终结', 'secret_relic'],
 ];
