@@ -3,7 +3,7 @@
 // worker's registration to the page. Development (vite serve) has no worker.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 export const WORKER_FILE = 'sw.js';
@@ -74,7 +74,7 @@ export function offlineCache(workerSource: string): Plugin {
       return html.replace(marker, () => `<script>${REGISTRATION}\n    </script>`);
     },
     closeBundle() {
-      const outDir = join(config.root, config.build.outDir);
+      const outDir = resolve(config.root, config.build.outDir);
       const manifest = precacheManifest(outDir);
       writeFileSync(join(outDir, WORKER_FILE), renderWorker(readFileSync(workerSource, 'utf8'), manifest));
     },
