@@ -176,4 +176,9 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['龙脉断裂', 'secret_relic'],
   ['龙脉归一', 'secret_relic'],
   ['龙脉终结', 'secret_relic'],
+  // Past-life chapter
+  ['梦中古刹', 'fate_destiny'],
+  ['前世真相', 'fate_destiny'],
+  ['前世仇敌', 'fate_destiny'],
+  ['前世今生', 'fate_destiny'],
 ];
