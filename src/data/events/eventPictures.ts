@@ -181,4 +181,8 @@ export const eventPictures: readonly (readonly [title: string, category: Picture
   ['前世真相', 'fate_destiny'],
   ['前世仇敌', 'fate_destiny'],
   ['前世今生', 'fate_destiny'],
+  // Final-duel chapter ("宿命之敌" has no entry)
+  ['第一次决战', 'combat_battle'],
+  ['宿命真相', 'enmity_revenge'],
+  ['宿命了结', 'enmity_revenge'],
 ];
