@@ -21,6 +21,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   localStore.removeItem('k');
   localStore.removeItem('k.bak');
+  localStore.removeItem('k3');
 });
 
 describe('localStore', () => {
@@ -49,18 +50,39 @@ describe('localStore', () => {
     expect(localStore.getItem('k')).toBeNull();
   });
 
+  it('never overwrites a stored value that could not be read, keeping later writes in memory', () => {
+    const s = new FakeStorage();
+    s.map.set('saved', 'a whole chronicle');
+    let readsFail = true;
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => {
+        if (readsFail) throw new Error('transient read error');
+        return s.getItem(k);
+      },
+      setItem: (k: string, v: string) => s.setItem(k, v),
+      removeItem: (k: string) => s.removeItem(k),
+    });
+    expect(localStore.getItem('saved')).toBeNull();
+    localStore.setItem('saved', 'a fresh record');
+    localStore.removeItem('saved');
+    localStore.setItem('saved', 'another');
+    readsFail = false;
+    expect(s.getItem('saved')).toBe('a whole chronicle');
+    expect(localStore.getItem('saved')).toBe('another');
+  });
+
   it('reads back a value whose write was refused, not the stale stored one, until a write succeeds', () => {
     const s = new FakeStorage();
     vi.stubGlobal('localStorage', s);
-    localStore.setItem('k', 'old');
+    localStore.setItem('k3', 'old');
     s.failWrites = true;
-    localStore.setItem('k', 'new');
-    expect(s.getItem('k')).toBe('old');
-    expect(localStore.getItem('k')).toBe('new');
+    localStore.setItem('k3', 'new');
+    expect(s.getItem('k3')).toBe('old');
+    expect(localStore.getItem('k3')).toBe('new');
     s.failWrites = false;
-    localStore.setItem('k', 'newer');
-    expect(s.getItem('k')).toBe('newer');
-    expect(localStore.getItem('k')).toBe('newer');
+    localStore.setItem('k3', 'newer');
+    expect(s.getItem('k3')).toBe('newer');
+    expect(localStore.getItem('k3')).toBe('newer');
   });
 });
 

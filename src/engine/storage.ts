@@ -31,17 +31,25 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
   // session, and are read in preference to the stale value the platform still holds.
   const fallback = memoryStore();
   const pending = new Set<string>();
+  // Keys whose stored value could not be read: what is stored there may be a saved life or chronicle,
+  // so for the rest of the session they are kept in memory only and the stored value is never touched.
+  const shielded = new Set<string>();
   const backend = () => pick() ?? fallback;
   return {
     getItem(key) {
-      if (pending.has(key)) return fallback.getItem(key);
+      if (pending.has(key) || shielded.has(key)) return fallback.getItem(key);
       try {
         return backend().getItem(key);
       } catch {
+        shielded.add(key);
         return fallback.getItem(key);
       }
     },
     setItem(key, value) {
+      if (shielded.has(key)) {
+        fallback.setItem(key, String(value));
+        return;
+      }
       const target = backend();
       try {
         target.setItem(key, value);
@@ -52,12 +60,14 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
       }
     },
     removeItem(key) {
-      try {
-        backend().removeItem(key);
-      } catch {
-        /* nothing to do */
+      if (!shielded.has(key)) {
+        try {
+          backend().removeItem(key);
+        } catch {
+          /* nothing to do */
+        }
+        pending.delete(key);
       }
-      pending.delete(key);
       fallback.removeItem(key);
     },
   };
