@@ -235,7 +235,7 @@ export const EFFECT_WORDS: Readonly<Record<FigureKey, readonly string[]>> = {
   gold: ['银两'],
   jianghu: ['名望', '声望'],
   imperial: ['朝廷关系'],
-  wulin: ['武林声望'],
+  wulin: ['武林声望', '门派声望'],
   civilian: ['民望'],
 };
 
