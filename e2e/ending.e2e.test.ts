@@ -40,6 +40,7 @@ afterEach(async () => {
 async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
   context = await newContext(browser, {
     qingshan_first_play_read: 'true',
+    qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
     promo_dismissed_week: '2026-W27',
     ...storage,
   });

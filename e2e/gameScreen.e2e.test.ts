@@ -37,7 +37,11 @@ afterEach(async () => {
 
 /** A game with a repeatable run of chance: the page's Math.random is a seeded generator. */
 async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
-  context = await newContext(browser, { qingshan_first_play_read: 'true', ...storage });
+  context = await newContext(browser, {
+    qingshan_first_play_read: 'true',
+    qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
+    ...storage,
+  });
   await context.addInitScript((s: number) => {
     let a = s >>> 0;
     Math.random = () => {
