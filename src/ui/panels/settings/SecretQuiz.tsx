@@ -95,7 +95,7 @@ export function SecretQuiz({
           onChange={(e) => setAnswer(e.target.value)}
           onKeyDown={onKeyDown}
         />
-        <button type="button" className="settings-button" disabled={paid} onClick={submit}>
+        <button type="button" className="settings-action" disabled={paid} onClick={submit}>
           领取
         </button>
       </div>

@@ -64,7 +64,7 @@ function OnOffButton({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
     <button
       type="button"
-      className={'settings-button ' + (on ? 'settings-on' : 'settings-off')}
+      className={'settings-action ' + (on ? 'settings-on' : 'settings-off')}
       aria-pressed={on}
       onClick={onPress}
     >
