@@ -305,7 +305,7 @@ describe('lives at world tier 9', () => {
 
   it('keeps everything to itself and rules alone: hermit, lonely heart, unity, overlord and ascension', () => {
     newLife(9, 9, strong);
-    // Below elder rank the seat of the sect does not come; at 50 the hero holds it.
+    // A member at any rank is offered the seat of the sect.
     player().setFaction(Faction.Wudang, 3);
     const met = live({
       untilAge: 66,
@@ -348,9 +348,9 @@ describe('lives at world tier 9', () => {
       },
     });
     const at = (id: string) => met.find(([, m]) => m === id)?.[0];
-    expect(at('wt_hegemony_02')).toBe(50);
+    expect(at('wt_hegemony_02')).toBe(48);
     // The summit comes after the seat was declined as well.
-    expect(at('wt_hegemony_03')).toBe(51);
+    expect(at('wt_hegemony_03')).toBe(49);
     expect(dieOfAge()).toEqual(
       [
         'ending_wt_martial_hermit',

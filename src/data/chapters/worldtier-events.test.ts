@@ -113,12 +113,12 @@ describe('the world-tier chapter', () => {
       const keys = Object.keys(e.condition).filter(
         (k) => !['lifeStage', 'requiredWorldTier', 'requiredEvents'].includes(k),
       );
-      const sectKeys = { wt_hegemony_01: ['faction'], wt_hegemony_02: ['faction', 'factionRank'] };
+      const sectKeys = { wt_hegemony_01: ['faction'], wt_hegemony_02: ['faction'] };
       expect(keys, e.id).toEqual(sectKeys[e.id as keyof typeof sectKeys] ?? []);
     }
     const sects = Object.values(Faction).filter((f) => f !== Faction.None);
     expect(ev('wt_hegemony_01').condition.faction).toEqual(sects);
-    expect(ev('wt_hegemony_02').condition).toMatchObject({ faction: sects, factionRank: 4 });
+    expect(ev('wt_hegemony_02').condition.faction).toEqual(sects);
   });
 
   it('offers two or three ungated choices, named after their event, the leading ones naming the next', () => {
@@ -321,11 +321,11 @@ describe('the gates of the world-tier events', () => {
     ]);
   });
 
-  it('opens the hegemony line to sect members only, its second step to elders and above', () => {
+  it('opens the hegemony line to sect members only, at any rank', () => {
     const loner = { faction: Faction.None, factionRank: 0 };
     expect(window('wt_hegemony_01', 9, loner)).toBeNull();
     expect(window('wt_hegemony_01', 9, { faction: Faction.Demonic, factionRank: 1 })).toEqual(ADULT_MID);
-    expect(window('wt_hegemony_02', 9, { faction: Faction.Emei, factionRank: 3 })).toBeNull();
+    expect(window('wt_hegemony_02', 9, { faction: Faction.Emei, factionRank: 1 })).not.toBeNull();
     // The summit itself asks no sect: a hero who left after taking the seat still meets it.
     expect(window('wt_hegemony_03', 9, loner)).toEqual(MID_ON);
   });

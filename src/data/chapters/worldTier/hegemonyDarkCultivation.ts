@@ -75,8 +75,9 @@ export const hegemonyLine: GameEvent[] = [
       lifeStage: [LifeStage.MiddleAge],
       requiredWorldTier: 7,
       requiredEvents: ['wt_hegemony_01'],
+      // Any member of a sect, at any rank: the condition names no sect rank, which the condition
+      // test would read as a minimum.
       faction: ANY_SECT,
-      factionRank: 4,
     },
     choices: [
       {
