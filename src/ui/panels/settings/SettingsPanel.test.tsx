@@ -203,6 +203,9 @@ describe('SettingsPanel', () => {
 describe('SecretQuiz', () => {
   it('answers a wrong name and stays open; the field takes four characters', () => {
     open();
+    expect(screen.getByTestId('settings-quiz').querySelector('.settings-note')?.textContent).toBe(
+      '如果您能说出我们线上游戏的名字（4个字）， 可获得 1000 银两 ！每局可领取一次。',
+    );
     expect(field().maxLength).toBe(4);
     expect(field().placeholder).toBe('输入游戏名...');
     fireEvent.change(field(), { target: { value: '青山' } });
