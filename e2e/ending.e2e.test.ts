@@ -1,62 +1,23 @@
 // The end of a life played as a person would: a life dies into an ending, the ending screen and the
 // gallery show it, the next life starts with the start bonus and the destiny choice the ending earned,
 // and a third ending brings the gift code by itself.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserSuite, expectScreen, readStored, stage, startFromMenu, storedPlayer } from './helpers';
 import { computeEndingStartBonus, findEnding, getWorldTier } from '../src/progression';
 import { giftCodeMonthPieces, giftCodePrefix } from '../src/ui/panels/giftCode/giftCodeConfig';
-import { launchChromium } from './chromium.mjs';
-import {
-  expectScreen,
-  newContext,
-  openGame,
-  readStored,
-  stage,
-  startFromMenu,
-  storedPlayer,
-  type Problems,
-} from './helpers';
 
 const baseURL = inject('baseURL');
-let browser: Browser;
-let context: BrowserContext | undefined;
-let problems: Problems | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const seen = problems?.list ?? [];
-  problems = undefined;
-  await context?.close();
-  context = undefined;
-  expect(seen, 'no missing file and no console error').toEqual([]);
-});
+const suite = browserSuite();
 
 /** A game with a repeatable run of chance, the first-play notice read and this week's promotion closed. */
 async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
-  context = await newContext(browser, {
+  return suite.seeded(seed, {
     qingshan_first_play_read: 'true',
     qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
     promo_dismissed_week: '2026-W27',
     ...storage,
   });
-  await context.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-  const opened = await openGame(context, baseURL);
-  problems = opened.problems;
-  return opened.page;
 }
 
 const endingScreen = (page: Page): Locator => page.getByTestId('ending-screen');
@@ -234,7 +195,7 @@ describe('the end of a life', () => {
       version: 0,
     });
     const page = await seededGame(37, { 'qingshan-game-storage': stored });
-    await context?.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    await suite.current?.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(baseURL).origin,
     });
     await liveAndDie(page, '三生客');

@@ -1,60 +1,27 @@
 // The game screen played as a person would: years pass, events are answered, a battle is watched and
 // closed, a breakthrough is taken, a life ends on the ending screen, and a stored life is continued
 // after a reload.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium.mjs';
+
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
+  browserSuite,
   createCharacter,
   expectScreen,
-  newContext,
-  openGame,
   readStored,
   stage,
   startFromMenu,
   storedPlayer,
-  type Problems,
 } from './helpers';
-
-const baseURL = inject('baseURL');
-let browser: Browser;
-let context: BrowserContext | undefined;
-let problems: Problems | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const seen = problems?.list ?? [];
-  problems = undefined;
-  await context?.close();
-  context = undefined;
-  expect(seen, 'no missing file and no console error').toEqual([]);
-});
+const suite = browserSuite();
 
 /** A game with a repeatable run of chance: the page's Math.random is a seeded generator. */
 async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
-  context = await newContext(browser, {
+  return suite.seeded(seed, {
     qingshan_first_play_read: 'true',
     qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
     ...storage,
   });
-  await context.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-  const opened = await openGame(context, baseURL);
-  problems = opened.problems;
-  return opened.page;
 }
 
 const game = (page: Page): Locator => page.getByTestId('game-screen');

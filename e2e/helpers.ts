@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { launchChromium } from './chromium.mjs';
 
 export interface Problems {
   /** Console errors, failed requests and answers with an error status. */
@@ -106,4 +107,74 @@ export async function storedPlayer(page: Page): Promise<Record<string, unknown>>
   const raw = await readStored(page, 'qingshan-player-storage');
   const parsed = raw ? (JSON.parse(raw) as { state?: Record<string, unknown> }) : {};
   return parsed.state ?? {};
+}
+
+/** The seeded generator put in place of the page's Math.random, for a repeatable run of chance. */
+function seedPageRandom(seed: number): void {
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface BrowserSuite {
+  /** A fresh context with local storage seeded; closed after the test. */
+  context(seed?: Record<string, string>): Promise<BrowserContext>;
+  /** The context made last in this test. */
+  readonly current: BrowserContext | undefined;
+  /** Opens the game in a context; its missing files and console errors fail the test. */
+  open(context: BrowserContext): Promise<Page>;
+  /** A fresh context with seeded storage and a seeded Math.random, with the game open in it. */
+  seeded(seed: number, storage?: Record<string, string>): Promise<Page>;
+}
+
+/**
+ * One Chromium for a test file. After each test its contexts are closed and the test fails if any page
+ * it opened missed a file or logged a console error.
+ */
+export function browserSuite(): BrowserSuite {
+  const baseURL = inject('baseURL');
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const problems: Problems[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const seen = problems.flatMap((p) => p.list);
+    problems.length = 0;
+    for (const c of contexts.splice(0)) await c.close();
+    expect(seen, 'no missing file and no console error').toEqual([]);
+  });
+
+  const suite: BrowserSuite = {
+    async context(seed = {}) {
+      if (!browser) throw new Error('the browser is not running');
+      const c = await newContext(browser, seed);
+      contexts.push(c);
+      return c;
+    },
+    get current() {
+      return contexts[contexts.length - 1];
+    },
+    async open(c) {
+      const opened = await openGame(c, baseURL);
+      problems.push(opened.problems);
+      return opened.page;
+    },
+    async seeded(seed, storage = {}) {
+      const c = await suite.context(storage);
+      await c.addInitScript(seedPageRandom, seed);
+      return suite.open(c);
+    },
+  };
+  return suite;
 }

@@ -1,43 +1,18 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium.mjs';
+import { describe, expect, it } from 'vitest';
 import {
+  browserSuite,
   createCharacter,
   expectScreen,
-  newContext,
-  openGame,
   readStored,
   stage,
   startFromMenu,
   storedPlayer,
-  type Problems,
 } from './helpers';
-
-const baseURL = inject('baseURL');
-let browser: Browser;
-let context: BrowserContext | undefined;
-let problems: Problems | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const seen = problems?.list ?? [];
-  problems = undefined;
-  await context?.close();
-  context = undefined;
-  expect(seen, 'no missing file and no console error').toEqual([]);
-});
+const suite = browserSuite();
 
 describe('from the menu to the first year', () => {
   it('passes the menu and the first-play notice, creates a character and reaches the game screen', async () => {
-    context = await newContext(browser);
-    const opened = await openGame(context, baseURL);
-    problems = opened.problems;
-    const { page } = opened;
+    const page = await suite.open(await suite.context());
     expect(await page.title()).toBe('砚边长歌');
     await expect
       .poll(() => page.evaluate(() => document.documentElement.getAttribute('data-theme')))
@@ -55,10 +30,7 @@ describe('from the menu to the first year', () => {
   });
 
   it.each([['$&'], ['<b>x</b>'], ['青衫😀']])('shows the name %j literally', async (name) => {
-    context = await newContext(browser, { qingshan_first_play_read: 'true' });
-    const opened = await openGame(context, baseURL);
-    problems = opened.problems;
-    const { page } = opened;
+    const page = await suite.open(await suite.context({ qingshan_first_play_read: 'true' }));
     await startFromMenu(page);
     const narration = await createCharacter(page, name);
     expect(narration).toContain('正是——"' + name + '"。');
@@ -72,10 +44,7 @@ describe('from the menu to the first year', () => {
   });
 
   it('continues a stored life from the menu', async () => {
-    context = await newContext(browser, { qingshan_first_play_read: 'true' });
-    const opened = await openGame(context, baseURL);
-    problems = opened.problems;
-    const { page } = opened;
+    const page = await suite.open(await suite.context({ qingshan_first_play_read: 'true' }));
     await startFromMenu(page);
     await createCharacter(page, '回头客');
     await expectScreen(page, 'game');
@@ -100,13 +69,12 @@ describe('destiny selection', () => {
   });
 
   it('comes first for a player with an unlocked ending and stores the tier and the destiny', async () => {
-    context = await newContext(browser, {
-      qingshan_first_play_read: 'true',
-      'qingshan-game-storage': unlocked,
-    });
-    const opened = await openGame(context, baseURL);
-    problems = opened.problems;
-    const { page } = opened;
+    const page = await suite.open(
+      await suite.context({
+        qingshan_first_play_read: 'true',
+        'qingshan-game-storage': unlocked,
+      }),
+    );
     await startFromMenu(page);
     await createCharacter(page, '天命客');
     await expectScreen(page, 'destiny');
@@ -129,10 +97,7 @@ describe('destiny selection', () => {
 
 describe('weekly promotion', () => {
   it('rises 30 s into the game screen and stays away for the week once closed', async () => {
-    context = await newContext(browser, { qingshan_first_play_read: 'true' });
-    const opened = await openGame(context, baseURL);
-    problems = opened.problems;
-    const { page } = opened;
+    const page = await suite.open(await suite.context({ qingshan_first_play_read: 'true' }));
     await page.evaluate(() => {
       window.open = () => null;
     });

@@ -1,26 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium.mjs';
-import { createCharacter, expectScreen, newContext, openGame, startFromMenu, type Problems } from './helpers';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, createCharacter, expectScreen, startFromMenu } from './helpers';
 
-const baseURL = inject('baseURL');
-let browser: Browser;
-let context: BrowserContext | undefined;
-const problems: Problems[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const seen = problems.flatMap((p) => p.list);
-  problems.length = 0;
-  await context?.close();
-  context = undefined;
-  expect(seen, 'no missing file and no console error').toEqual([]);
-});
+const suite = browserSuite();
 
 /** Waits until the offline worker has stored the app and controls the page. */
 async function waitForWorker(page: Page): Promise<string[]> {
@@ -33,16 +15,10 @@ async function waitForWorker(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
 }
 
-async function open(c: BrowserContext): Promise<Page> {
-  const opened = await openGame(c, baseURL);
-  problems.push(opened.problems);
-  return opened.page;
-}
-
 describe('offline', () => {
   it('after one visit online, starts and plays with no network, across restarts', async () => {
-    context = await newContext(browser, { qingshan_first_play_read: 'true' });
-    const first = await open(context);
+    const context = await suite.context({ qingshan_first_play_read: 'true' });
+    const first = await suite.open(context);
     const cacheNames = await waitForWorker(first);
     expect(cacheNames).toHaveLength(1);
     expect(cacheNames[0]).toMatch(/^qingshan-simulator-v1-/);
@@ -53,7 +29,7 @@ describe('offline', () => {
       const logs: string[] = [];
       const listen = (m: { text(): string }) => logs.push(m.text());
       context.on('console', listen);
-      const page = await open(context);
+      const page = await suite.open(context);
       await startFromMenu(page);
       await createCharacter(page, `离线${restart}`);
       await expectScreen(page, 'game');

@@ -1,36 +1,10 @@
 // The bottom bar's panels played as a person would: the attributes with their radar, the bag, the
 // martial arts and the heritage book, each opened, read and closed on the game screen.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium.mjs';
-import {
-  createCharacter,
-  expectScreen,
-  newContext,
-  openGame,
-  startFromMenu,
-  storedPlayer,
-  type Problems,
-} from './helpers';
 
-const baseURL = inject('baseURL');
-let browser: Browser;
-let context: BrowserContext | undefined;
-let problems: Problems | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const seen = problems?.list ?? [];
-  problems = undefined;
-  await context?.close();
-  context = undefined;
-  expect(seen, 'no missing file and no console error').toEqual([]);
-});
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, createCharacter, expectScreen, startFromMenu, storedPlayer } from './helpers';
+const suite = browserSuite();
 
 /** An earlier life in the heritage record: a fragment, a site and an ending. */
 const heritage = {
@@ -52,15 +26,14 @@ const heritage = {
 };
 
 async function gameWithHeritage(): Promise<Page> {
-  context = await newContext(browser, {
-    qingshan_first_play_read: 'true',
-    // The tutorials were read in an earlier session, so the panels open alone.
-    qingshan_tutorial_read: JSON.stringify(['inventory', 'martialArts', 'endingsCollection', 'combat']),
-    'qingshan-heritage-data': JSON.stringify(heritage),
-  });
-  const opened = await openGame(context, baseURL);
-  problems = opened.problems;
-  return opened.page;
+  return suite.open(
+    await suite.context({
+      qingshan_first_play_read: 'true',
+      // The tutorials were read in an earlier session, so the panels open alone.
+      qingshan_tutorial_read: JSON.stringify(['inventory', 'martialArts', 'endingsCollection', 'combat']),
+      'qingshan-heritage-data': JSON.stringify(heritage),
+    }),
+  );
 }
 
 /** Gives the stored life some items, arts and a stronger arm, then reloads and continues it. */
