@@ -51,6 +51,11 @@ export interface ProgressionServices {
   getEndingPool(): readonly EndingRefSource[];
   /** The phase list of a destiny for one life stage (keyed by the stage's value). */
   getDestinyPhase(destinyId: string, stage: LifeStage): readonly string[] | undefined;
+  /**
+   * Holds back the storage writes of progression's own records (the heritage chronicle) until the
+   * returned function is called, which writes what changed once. The headless simulator uses it.
+   */
+  holdWrites?(): () => void;
 }
 
 const leastServices: ProgressionServices = {

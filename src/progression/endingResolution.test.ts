@@ -149,4 +149,17 @@ describe('the choice among satisfied endings', () => {
     expect(findEnding('ending_tragic_01')).toBeDefined();
     expect(getHeritage().unlockedEndings).toEqual(['ending_tragic_01']);
   });
+
+  it('writes the chronicle only for an ending it does not list yet', () => {
+    const hero = testCharacter({ currentAge: 30 });
+    const setItem = vi.spyOn(localStore, 'setItem');
+    const chronicleWrites = () => setItem.mock.calls.filter(([key]) => key === HERITAGE_STORAGE_KEY).length;
+    resolveEnding(hero);
+    expect(chronicleWrites()).toBe(1);
+    resolveEnding(hero);
+    expect(chronicleWrites()).toBe(1);
+    expect(JSON.parse(localStore.getItem(HERITAGE_STORAGE_KEY) ?? '{}').unlockedEndings).toEqual([
+      'ending_tragic_01',
+    ]);
+  });
 });

@@ -6,7 +6,7 @@ import type { Ending } from './endings';
 import { checkEndingCondition } from './endingEvaluation';
 import { endingPool } from './endingPool';
 import { trueEnding } from './mainEndings';
-import { updateHeritage } from './heritage';
+import { getHeritage, updateHeritage } from './heritage';
 
 export const TRUE_ENDING_NOTICE = '你发现了世界的真相...';
 
@@ -96,9 +96,12 @@ export function recordEndingUnlock(endingId: string): void {
   const game = useGameStore.getState();
   game.unlockEnding(endingId, game.currentYear);
   try {
-    updateHeritage((record) => {
-      if (!record.unlockedEndings.includes(endingId)) record.unlockedEndings.push(endingId);
-    });
+    // An ending the chronicle already lists changes nothing, so nothing is written.
+    if (!getHeritage().unlockedEndings.includes(endingId)) {
+      updateHeritage((record) => {
+        record.unlockedEndings.push(endingId);
+      });
+    }
   } catch (error) {
     console.error('[Ending] 传承记录更新失败:', error);
   }

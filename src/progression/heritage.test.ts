@@ -18,6 +18,7 @@ import {
   getHeritage,
   getHeritageBonus,
   HERITAGE_STORAGE_KEY,
+  holdHeritageWrites,
   loadHeritage,
   recordHeritageOnDeath,
   resetHeritageCache,
@@ -231,5 +232,48 @@ describe('recordHeritageOnDeath', () => {
     for (let i = 0; i < 7; i += 1)
       recordHeritageOnDeath(testCharacter({ attributes: { intelligence: 40 } as never }));
     expect(getHeritageBonus()).toEqual({ initialAttributeBonus: 5, wisdomBonus: 2 });
+  });
+});
+
+describe('saving less often', () => {
+  const rich = () =>
+    testCharacter({
+      faction: Faction.Shaolin,
+      factionRank: 4,
+      learnedArts: [learned('wudang_taichi', 5), learned('shaolin_basic_inner', 3)],
+    });
+  const heritageWrites = (spy: { mock: { calls: unknown[][] } }) =>
+    spy.mock.calls.filter(([key]) => key === HERITAGE_STORAGE_KEY).length;
+
+  it('saves everything a death leaves in one write', () => {
+    const setItem = vi.spyOn(localStore, 'setItem');
+    recordHeritageOnDeath(rich());
+    expect(heritageWrites(setItem)).toBe(1);
+    expect(stored()).toEqual(getHeritage());
+    expect(stored()).toMatchObject({ totalLives: 1, fragments: [{}, {}], sites: [{}] });
+  });
+
+  it('while writes are held, keeps changes in memory and saves them once when the last hold ends', () => {
+    const setItem = vi.spyOn(localStore, 'setItem');
+    const outer = holdHeritageWrites();
+    const inner = holdHeritageWrites();
+    recordHeritageOnDeath(rich());
+    addHeritageFragment(fragment(1));
+    expect(getHeritage()).toMatchObject({ totalLives: 1, fragments: [{}, {}, {}] });
+    inner();
+    inner();
+    expect(stored()).toBeNull();
+    outer();
+    expect(heritageWrites(setItem)).toBe(1);
+    expect(stored()).toEqual(getHeritage());
+    outer();
+    expect(heritageWrites(setItem)).toBe(1);
+  });
+
+  it('a hold without changes writes nothing', () => {
+    const release = holdHeritageWrites();
+    getHeritage();
+    release();
+    expect(stored()).toBeNull();
   });
 });

@@ -182,16 +182,55 @@ export function getHeritage(): HeritageData {
   return heritageCache ?? loadHeritage();
 }
 
-/** Applies a change to the live record in place, then saves it. */
+/** While writes are held, changes stay in memory and are saved once when the last hold is let go. */
+let holds = 0;
+let unsavedChanges = false;
+
+/** Applies a change to the live record in place, then saves it (or, while writes are held, later). */
 export function updateHeritage(change: (record: HeritageData) => void): void {
   const record = getHeritage();
   change(record);
-  saveHeritage(record);
+  if (holds > 0) unsavedChanges = true;
+  else saveHeritage(record);
+}
+
+/**
+ * Holds back the saves of the record: the changes made meanwhile go on in memory and the record is
+ * saved once, when the returned function lets go of the last hold (a headless run of many lives saves
+ * at its end). Letting go twice does nothing.
+ */
+export function holdHeritageWrites(): () => void {
+  holds += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds -= 1;
+    if (holds === 0 && unsavedChanges) {
+      unsavedChanges = false;
+      if (heritageCache) saveHeritage(heritageCache);
+    }
+  };
+}
+
+/**
+ * Runs a group of changes that belong together (everything a death leaves) with one save at its end
+ * instead of one per change. The save happens even when the group stops on an error, so what was
+ * applied is kept as it would have been change by change.
+ */
+export function batchHeritageChanges<T>(changes: () => T): T {
+  const release = holdHeritageWrites();
+  try {
+    return changes();
+  } finally {
+    release();
+  }
 }
 
 /** Forgets the in-memory record so the next read loads it again (tests and a fresh start). */
 export function resetHeritageCache(): void {
   heritageCache = null;
+  unsavedChanges = false;
 }
 
 // ---- Fragments and sites ---------------------------------------------------------------------------
@@ -307,15 +346,18 @@ export function createHeritageSite(character: Character): HeritageSite | undefin
 /** The heritage update at a death: lives, wisdom, fragments, a site, and a life-log line. */
 export function recordHeritageOnDeath(character: Character): void {
   try {
-    const intelligence = character.attributes?.intelligence;
-    updateHeritage((record) => {
-      record.totalLives += 1;
-      record.accumulatedWisdom += isNumber(intelligence) ? intelligence : 0;
+    const { fragments, site } = batchHeritageChanges(() => {
+      const intelligence = character.attributes?.intelligence;
+      updateHeritage((record) => {
+        record.totalLives += 1;
+        record.accumulatedWisdom += isNumber(intelligence) ? intelligence : 0;
+      });
+      const left = collectArtFragments(character);
+      for (const fragment of left) addHeritageFragment(fragment);
+      const leftSite = createHeritageSite(character);
+      if (leftSite) addHeritageSite(leftSite);
+      return { fragments: left, site: leftSite };
     });
-    const fragments = collectArtFragments(character);
-    for (const fragment of fragments) addHeritageFragment(fragment);
-    const site = createHeritageSite(character);
-    if (site) addHeritageSite(site);
     if (fragments.length > 0 || site) {
       const game = useGameStore.getState();
       game.addEventLog({

@@ -7,7 +7,7 @@ import { pickPromotedEndings } from './endingGuide';
 import { endingPool } from './endingPool';
 import { resolveEnding } from './endingResolution';
 import { getEndingPoem } from './endingTexts';
-import { getHeritage, recordHeritageOnDeath } from './heritage';
+import { getHeritage, holdHeritageWrites, recordHeritageOnDeath } from './heritage';
 import { getUnlockedEventLines, isEventLineUnlocked } from './worldTiers';
 
 export const progressionServices: ProgressionServices = Object.freeze({
@@ -20,6 +20,7 @@ export const progressionServices: ProgressionServices = Object.freeze({
   pickPromotedEndings: (unlocked: readonly string[], count?: number) => pickPromotedEndings(unlocked, count),
   getEndingPool: () => endingPool,
   getDestinyPhase,
+  holdWrites: holdHeritageWrites,
 });
 
 /** Installs the services (and reads the heritage record, once, if nothing has read it yet). */

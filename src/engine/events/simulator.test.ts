@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCoreEvents } from './registration';
 import { parseSimulatorArgs, simulateLives } from './simulator';
-import { resetEngine } from './testSupport';
+import { installServices, resetEngine } from './testSupport';
 
 async function freshStart() {
   resetEngine();
@@ -32,6 +32,23 @@ describe('simulateLives', () => {
     const b = simulateLives({ lives: 3, seed: 11 });
     expect(b).toEqual(a);
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with persistStores %s, holds back progression writes %i time(s) and lets go at the end',
+    (persistStores, holds) => {
+      const release = vi.fn();
+      const holdWrites = vi.fn(() => release);
+      const recordHeritageOnDeath = vi.fn(() => expect(release).not.toHaveBeenCalled());
+      installServices({ holdWrites, recordHeritageOnDeath });
+      simulateLives({ lives: 2, seed: 5, persistStores });
+      expect(recordHeritageOnDeath).toHaveBeenCalledTimes(2);
+      expect(holdWrites).toHaveBeenCalledTimes(holds);
+      expect(release).toHaveBeenCalledTimes(holds);
+    },
+  );
 
   it('reads its command-line arguments', () => {
     expect(parseSimulatorArgs(['--lives', '40', '--seed', '9'])).toEqual({

@@ -3,6 +3,7 @@
 // Used by the simulate command, the benchmarks and the tests; it needs no screen.
 import { ATTRIBUTE_KEYS, type Attributes } from '../types';
 import { Gender, Origin } from '../enums';
+import { progression } from '../progressionLink';
 import { createSeededRandom, random, resetRandomSource, setRandomSource } from '../random';
 import { useAttrLogStore } from '../stores/attrLogStore';
 import { useGameStore } from '../stores/gameStore';
@@ -26,8 +27,10 @@ export interface SimulationOptions {
   /** Keep the engine's console diagnostics (off by default: they cost more than the simulation). */
   verbose?: boolean;
   /**
-   * Write the persisted stores to storage after every change, as in play. Off by default: a headless
-   * run keeps nothing, and serialising the character at every action costs more than the lives.
+   * Write the persisted stores to storage after every change, and progression's records after each
+   * of their changes, as in play. Off by default: a headless run keeps nothing of the stores, and
+   * serialising the character at every action costs more than the lives; progression's records are
+   * then written once, when the run ends.
    */
   persistStores?: boolean;
 }
@@ -73,12 +76,19 @@ interface PersistedStore {
 
 const discardingStorage = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
 
-/** Stops the persisted stores writing to storage; returns what puts their storage back. */
+/**
+ * Stops the persisted stores writing to storage and holds back progression's writes; returns what
+ * puts the stores' storage back and lets progression write what changed.
+ */
 function pauseStoreWrites(): () => void {
   const stores = [usePlayerStore, useGameStore, useAttrLogStore] as unknown as PersistedStore[];
   const saved = stores.map((s) => s.persist.getOptions().storage);
   stores.forEach((s) => s.persist.setOptions({ storage: discardingStorage as never }));
-  return () => stores.forEach((s, i) => saved[i] && s.persist.setOptions({ storage: saved[i] as never }));
+  const releaseProgression = progression().holdWrites?.();
+  return () => {
+    stores.forEach((s, i) => saved[i] && s.persist.setOptions({ storage: saved[i] as never }));
+    releaseProgression?.();
+  };
 }
 
 function describeError(value: unknown): string {
