@@ -2,131 +2,25 @@
 // is loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen
 // choices are executed, and the death is settled into the endings. Chance is pinned so that no side or
 // random event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { eventDB, executeEvent, MartialRealm, type Attributes } from '../../engine';
 import {
-  advanceYear,
-  eventDB,
-  executeEvent,
-  Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  MartialRealm,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
-  type Attributes,
-  type Character,
-  type GameEvent,
-} from '../../engine';
-import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+} from '../testSupport';
 import chosenChapterEvents from './destiny-chosen';
 
 const ENDINGS = ['ending_destiny_chosen_01', 'ending_destiny_chosen_02', 'ending_destiny_chosen_03'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '林青',
-    gender: Gender.Male,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_chosen_one');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-/** Lives the years of the plan; returns the chapter events met, with the age their year began. */
-function live(plan: Plan): [number, string][] {
-  const met: [number, string][] = [];
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (choice) expect(executeEvent(event, choice)).toMatchObject({ success: true });
-    }
-  }
-  return met;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked chosen-one endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) => startLife(attributes, { destiny: 'destiny_chosen_one' });
 
 const strong: Partial<Attributes> = {
   force: 40,
@@ -140,7 +34,7 @@ const strong: Partial<Attributes> = {
 describe('a chosen-one life', () => {
   it('meets the chapter at 14, 15, 25, 45 and 65 and, renowned and strong, ends as 真命天子', () => {
     newLife(strong);
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_chosen_child_01: 'dch_child_tell',
@@ -168,12 +62,12 @@ describe('a chosen-one life', () => {
     expect(hero().reputation).toEqual({ jianghu: 265, imperial: 0, wulin: 15, civilian: 30 });
     expect(hero().attributes).toMatchObject({ charisma: 40 + 1 + 2 + 2 + 2 + 2, force: 42 });
     expect(hero().martialRealm).toBe(MartialRealm.Profound);
-    expect(dieOfAge()).toEqual(['ending_destiny_chosen_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_chosen_01']);
   });
 
   it('takes the dark road, refuses the plague-stricken and, dying at 55, is 天弃之人 who defied fate', () => {
     newLife(strong);
-    live({
+    liveYears({
       untilAge: 54,
       choices: {
         destiny_chosen_child_01: 'dch_child_curious',
@@ -184,13 +78,13 @@ describe('a chosen-one life', () => {
     });
     // -10 the demonic sect, +15 the borrowed name, -15 the refusal.
     expect(hero().reputation).toEqual({ jianghu: -10, imperial: -10, wulin: 0, civilian: 0 });
-    expect(dieOfAge()).toEqual(['ending_destiny_chosen_02', 'ending_destiny_chosen_03']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_chosen_02', 'ending_destiny_chosen_03']);
   });
 
   it('lets a hero below every gate only leave the middle events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_chosen_child_01: 'dch_child_ignore', destiny_chosen_elder_01: 'dch_elder_peace' },
@@ -214,14 +108,13 @@ describe('a chosen-one life', () => {
     expect(executeEvent(youth, 'dch_youth_righteous')).toMatchObject({ success: false });
     // The adult event was left, so no ending that reads it can hold.
     expect(hero().eventsTriggered).toEqual(['destiny_chosen_child_01', 'destiny_chosen_elder_01']);
-    expect(dieOfAge()).toEqual([]);
+    expect(dieOfAge(ENDINGS)).toEqual([]);
   });
 });
 
 describe('the chosen-one chapter', () => {
   it('records its titles with the pictures they show ("异象初现" keeps the default)', () => {
-    const pictures = new Map(eventPictures);
-    expect(chosenChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(chosenChapterEvents)).toEqual([
       ['异象初现', undefined],
       ['各方争夺', 'secret_relic'],
       ['天命真相', 'fate_destiny'],

@@ -2,135 +2,32 @@
 // is loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen
 // choices are executed, and the death is settled into the endings. Chance is pinned so that no side or
 // random event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { type Attributes } from '../../engine';
 import {
-  advanceYear,
-  eventDB,
-  executeEvent,
-  Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
-  type Attributes,
-  type Character,
-  type GameEvent,
-} from '../../engine';
-import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+  unlockedAmong,
+} from '../testSupport';
 import dragonChapterEvents from './destiny-dragon';
 
 const ENDINGS = ['ending_destiny_dragon_01', 'ending_destiny_dragon_02', 'ending_destiny_dragon_03'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '林青',
-    gender: Gender.Male,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_dragon_pulse');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-/** Lives the years of the plan; returns the chapter events met, with the age their year began. */
-function live(plan: Plan): [number, string][] {
-  const met: [number, string][] = [];
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (choice) expect(executeEvent(event, choice)).toMatchObject({ success: true });
-    }
-  }
-  return met;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked dragon-pulse endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) =>
+  startLife(attributes, { destiny: 'destiny_dragon_pulse' });
 
 describe('a dragon-pulse life', () => {
   it('meets the chapter at 14, 15, 25, 45 and 65, beats the breaker and, favoured by the court, is 真龙天子', () => {
     newLife({ force: 100, innerPower: 40, agility: 60, constitution: 100, intelligence: 40, charisma: 40 });
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_dragon_child_01: 'ddr_child_learn',
@@ -153,13 +50,13 @@ describe('a dragon-pulse life', () => {
     expect(hero().combatWins).toBe(1);
     // +15 the league, +20 the win, +25 the opened lock, +30 the freed pulses; the league's +10 at court.
     expect(hero().reputation).toEqual({ jianghu: 90, imperial: 120, wulin: 0, civilian: 10 });
-    expect(dieOfAge()).toEqual(['ending_destiny_dragon_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_dragon_01']);
   });
 
   it('shows a weak hero only the gates it passes, middle age by standing, and ends far from court', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       before: {
@@ -192,12 +89,12 @@ describe('a dragon-pulse life', () => {
       ],
     });
     expect(hero().reputation).toEqual({ jianghu: 220, imperial: 0, wulin: 0, civilian: 60 });
-    expect(dieOfAge()).toEqual(['ending_destiny_dragon_02', 'ending_destiny_dragon_03']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_dragon_02', 'ending_destiny_dragon_03']);
   });
 
   it('ends the life at 26 when the breaker wins: the changes before the battle and the loss apply', () => {
     newLife({ force: 25, innerPower: 15, agility: 1, constitution: 5, intelligence: 1, charisma: 1 });
-    live({
+    liveYears({
       untilAge: 30,
       choices: {
         destiny_dragon_child_01: 'ddr_child_anger',
@@ -209,14 +106,13 @@ describe('a dragon-pulse life', () => {
     // +1 in childhood, +3 before the battle; +1 in childhood, -3 for the loss.
     expect(hero().attributes).toMatchObject({ force: 29, constitution: 3 });
     expect(hero().eventsTriggered).toContain('destiny_dragon_adult_01');
-    expect(useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id))).toEqual([]);
+    expect(unlockedAmong(ENDINGS)).toEqual([]);
   });
 });
 
 describe('the dragon-pulse chapter', () => {
   it('records all its titles with the secret-relic picture', () => {
-    const pictures = new Map(eventPictures);
-    expect(dragonChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual(
+    expect(titlesAndPictures(dragonChapterEvents)).toEqual(
       ['龙脉印记', '龙脉争夺', '龙脉断裂', '龙脉归一', '龙脉终结'].map((t) => [t, 'secret_relic']),
     );
   });

@@ -2,138 +2,39 @@
 // is loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen
 // choices are executed, and the death is settled into the endings. Chance is pinned so that no side or
 // random event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  advanceYear,
   eventDB,
-  executeEvent,
   chapterModuleLoaders,
   loadChapterEvents,
-  Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
   MartialRealm,
-  NATURAL_DEATH_CAUSE,
-  Origin,
   registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
   useGameStore,
-  usePlayerStore,
   type Attributes,
-  type Character,
-  type GameEvent,
 } from '../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+  unlockedAmong,
+} from '../testSupport';
 import finalDuelChapterEvents from './destiny-final-duel';
 
 const ENDINGS = ['ending_destiny_duel_01', 'ending_destiny_duel_02'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '林青',
-    gender: Gender.Male,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_final_duel');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-/** Lives the years of the plan; returns the chapter events met, with the age their year began. */
-function live(plan: Plan): [number, string][] {
-  const met: [number, string][] = [];
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (choice) expect(executeEvent(event, choice)).toMatchObject({ success: true });
-    }
-  }
-  return met;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked final-duel endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) => startLife(attributes, { destiny: 'destiny_final_duel' });
 
 describe('a final-duel life', () => {
   it('meets the chapter at 15, 25, 45 and 65, wins both battles and, with twenty won, is 一战封神', () => {
     newLife({ force: 100, innerPower: 40, agility: 60, constitution: 100, intelligence: 40, charisma: 40 });
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_duel_youth_01: 'ddu_youth_train',
@@ -161,13 +62,13 @@ describe('a final-duel life', () => {
     // +15 and +10 on the summit, +20 against the Pavilion; the school +20 in the martial world.
     expect(hero().reputation).toEqual({ jianghu: 45, imperial: 0, wulin: 20, civilian: 10 });
     expect(hero().attributes).toMatchObject({ force: 100 + 2 + 3 + 2 + 2 + 2 + 1, charisma: 40 + 1 + 3 });
-    expect(dieOfAge()).toEqual(['ending_destiny_duel_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_duel_01']);
   });
 
   it('lets a hero below every gate only leave until old age, and standing alone wins 不战而胜', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       before: { 50: () => player().changeReputation('jianghu', 100) },
@@ -184,19 +85,19 @@ describe('a final-duel life', () => {
       ],
     });
     expect(hero().eventsTriggered).toEqual(['destiny_duel_elder_01']);
-    expect(dieOfAge()).toEqual(['ending_destiny_duel_02']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_duel_02']);
   });
 
   it('ends the life at 26 when Leng Feng wins: the changes before the battle and the loss apply', () => {
     newLife({ force: 20, innerPower: 1, agility: 1, constitution: 5, intelligence: 1, charisma: 1 });
-    live({
+    liveYears({
       untilAge: 30,
       choices: { destiny_duel_youth_01: 'ddu_youth_train', destiny_duel_adult_01: 'ddu_adult_all' },
     });
     expect(hero()).toMatchObject({ isAlive: false, currentAge: 26, deathCause: '重伤不治' });
     expect(hero().attributes).toMatchObject({ force: 25, constitution: 3 });
     expect(hero().reputation.jianghu).toBe(10);
-    expect(useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id))).toEqual([]);
+    expect(unlockedAmong(ENDINGS)).toEqual([]);
   });
 
   it('starts the chain in the first youth year after a late chapter file arrives', async () => {
@@ -206,10 +107,10 @@ describe('a final-duel life', () => {
     useGameStore.getState().startNewGame();
     try {
       newLife({ force: 30, innerPower: 30, agility: 30, constitution: 100, intelligence: 30, charisma: 30 });
-      const before = live({ untilAge: 16, choices: {} });
+      const { met: before } = liveYears({ untilAge: 16, choices: {} });
       expect(before).toEqual([]);
       await loadChapterEvents(chapterModuleLoaders.filter((l) => l.name === 'destiny-final-duel'));
-      const met = live({
+      const { met } = liveYears({
         untilAge: 25,
         choices: { destiny_duel_youth_01: 'ddu_youth_friend', destiny_duel_adult_01: 'ddu_adult_refuse' },
       });
@@ -226,8 +127,7 @@ describe('a final-duel life', () => {
 
 describe('the final-duel chapter', () => {
   it('records its titles with the pictures they show ("宿命之敌" keeps the default)', () => {
-    const pictures = new Map(eventPictures);
-    expect(finalDuelChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(finalDuelChapterEvents)).toEqual([
       ['宿命之敌', undefined],
       ['第一次决战', 'combat_battle'],
       ['宿命真相', 'enmity_revenge'],

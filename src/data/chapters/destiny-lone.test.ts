@@ -2,143 +2,36 @@
 // loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen choices
 // are executed, and the death is settled into the endings. Chance is pinned so that no side or random
 // event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  advanceYear,
   eventDB,
   executeEvent,
   Faction,
   gainArtProficiency,
   Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
   sequenceRandom,
   setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
   yearlyClosedDoorTraining,
   type Attributes,
-  type Character,
-  type EventLogEntry,
-  type GameEvent,
 } from '../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+} from '../testSupport';
 import loneChapterEvents from './destiny-lone';
 
 const ENDINGS = ['ending_destiny_lone_01', 'ending_destiny_lone_02'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '$&孤鸿',
-    gender: Gender.Female,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_lone_star');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-interface Lived {
-  met: [number, string][];
-  log: EventLogEntry[];
-}
-
-/** Lives the years of the plan: the chapter events met, with the age their year began, and their log. */
-function live(plan: Plan): Lived {
-  const lived: Lived = { met: [], log: [] };
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      lived.met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (!choice) continue;
-      const result = executeEvent(event, choice);
-      expect(result).toMatchObject({ success: true });
-      lived.log.push(result.logEntry!);
-    }
-  }
-  return lived;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked lone-star endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) =>
+  startLife(attributes, { name: '$&孤鸿', gender: Gender.Female, destiny: 'destiny_lone_star' });
 
 const strong: Partial<Attributes> = {
   force: 40,
@@ -152,7 +45,7 @@ const strong: Partial<Attributes> = {
 describe('a lone-star life', () => {
   it('meets the chapter at 14, 15, 25, 45 and 65, keeps the lone sword at its first level and ends in 孤星破月', () => {
     newLife(strong);
-    const { met, log } = live({
+    const { met, log } = liveYears({
       untilAge: 65,
       choices: {
         destiny_lone_child_01: 'dln_child_train',
@@ -197,12 +90,12 @@ describe('a lone-star life', () => {
       expect(entry.resultText).toContain('$&孤鸿');
     }
     // No romance and no sect; the untrained sword does not make a life of the sword.
-    expect(dieOfAge()).toEqual(['ending_destiny_lone_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_lone_01']);
   });
 
   it('lives by a sword of the catalogue trained to mastery in a sect and ends in 执剑一生', () => {
     newLife(strong);
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_lone_child_01: 'dln_child_seek',
@@ -226,13 +119,13 @@ describe('a lone-star life', () => {
     expect(hero().reputation.jianghu).toBe(10);
     // The summit's last drink takes no life: the year cycle goes on.
     expect(hero().isAlive).toBe(true);
-    expect(dieOfAge()).toEqual(['ending_destiny_lone_02']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_lone_02']);
   });
 
   it('lets a hero below every gate leave the youth and middle-age events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 9 });
     const shown: Record<string, [string, boolean][]> = {};
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: {
@@ -263,14 +156,13 @@ describe('a lone-star life', () => {
       'destiny_lone_adult_01',
       'destiny_lone_elder_01',
     ]);
-    expect(dieOfAge()).toEqual(['ending_destiny_lone_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_lone_01']);
   });
 });
 
 describe('the lone-star chapter', () => {
   it('records its titles with the pictures they show', () => {
-    const pictures = new Map(eventPictures);
-    expect(loneChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(loneChapterEvents)).toEqual([
       ['孤儿之路', 'fate_destiny'],
       ['独行江湖', 'journey_world'],
       ['孤独之巅', 'life_aging'],

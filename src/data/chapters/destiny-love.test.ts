@@ -2,144 +2,27 @@
 // loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen choices
 // are executed, and the death is settled into the endings. Chance is pinned so that no side or random
 // event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { Gender, WOUNDS_AFTER_BATTLE_REASON, type Attributes } from '../../engine';
 import {
-  advanceYear,
-  eventDB,
-  executeEvent,
-  Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
-  WOUNDS_AFTER_BATTLE_REASON,
-  type Attributes,
-  type Character,
-  type EventLogEntry,
-  type ExecuteEventResult,
-  type GameEvent,
-} from '../../engine';
-import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+  unlockedAmong,
+} from '../testSupport';
 import loveChapterEvents from './destiny-love';
 
 const ENDINGS = ['ending_destiny_love_01', 'ending_destiny_love_02'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '$&孤鸿',
-    gender: Gender.Female,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_karma_love');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Run with each executed chapter event and its result. */
-  after?: (event: GameEvent, result: ExecuteEventResult) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-interface Lived {
-  met: [number, string][];
-  log: EventLogEntry[];
-}
-
-/** Lives the years of the plan: the chapter events met, with the age their year began, and their log. */
-function live(plan: Plan): Lived {
-  const lived: Lived = { met: [], log: [] };
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      lived.met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (!choice) continue;
-      const result = executeEvent(event, choice);
-      expect(result).toMatchObject({ success: true });
-      lived.log.push(result.logEntry!);
-      plan.after?.(event, result);
-    }
-  }
-  return lived;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked karmic-love endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) =>
+  startLife(attributes, { name: '$&孤鸿', gender: Gender.Female, destiny: 'destiny_karma_love' });
 
 const strong: Partial<Attributes> = {
   force: 100,
@@ -156,7 +39,7 @@ describe('a karmic-love life', () => {
     let forceBeforeBattle = 0;
     let forceGained = 0;
     let battle: string | undefined;
-    const { met, log } = live({
+    const { met, log } = liveYears({
       untilAge: 65,
       choices: {
         destiny_love_youth_01: 'dl_youth_seek',
@@ -194,12 +77,12 @@ describe('a karmic-love life', () => {
     }
     // No choice of the chapter makes a marriage.
     expect(hero().romances).toEqual([]);
-    expect(dieOfAge()).toEqual(['ending_destiny_love_02']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_love_02']);
   });
 
   it('ends in 三生之约 when the hero is married by the end of the life', () => {
     newLife(strong);
-    live({
+    liveYears({
       untilAge: 65,
       choices: {
         destiny_love_youth_01: 'dl_youth_dream',
@@ -214,14 +97,14 @@ describe('a karmic-love life', () => {
     });
     // The elder result tells of the two asleep on the steps; the life goes on.
     expect(hero().isAlive).toBe(true);
-    expect(dieOfAge()).toEqual(['ending_destiny_love_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_love_01']);
   });
 
   it('loses the battle with the spirit: constitution -3 and the life ends at 27, before any ending', () => {
     newLife({ force: 25, innerPower: 1, agility: 1, constitution: 10, intelligence: 1, charisma: 18 });
     const constitution = hero().attributes.constitution;
     let battle: string | undefined;
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 40,
       choices: {
         destiny_love_youth_01: 'dl_youth_seek',
@@ -236,13 +119,13 @@ describe('a karmic-love life', () => {
     expect(battle).toBe('enemy');
     expect(hero()).toMatchObject({ isAlive: false, currentAge: 27, deathCause: WOUNDS_AFTER_BATTLE_REASON });
     expect(hero().attributes.constitution).toBe(constitution - 3);
-    expect(useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id))).toEqual([]);
+    expect(unlockedAmong(ENDINGS)).toEqual([]);
   });
 
   it('lets a hero below every gate only leave the youth event, and the adult events still follow', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_love_elder_01: 'dl_elder_no' },
@@ -260,14 +143,13 @@ describe('a karmic-love life', () => {
       ],
     });
     expect(hero().eventsTriggered).toEqual(['destiny_love_elder_01']);
-    expect(dieOfAge()).toEqual(['ending_destiny_love_02']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_love_02']);
   });
 });
 
 describe('the karmic-love chapter', () => {
   it('records its titles with the pictures they show', () => {
-    const pictures = new Map(eventPictures);
-    expect(loveChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(loveChapterEvents)).toEqual([
       ['惊鸿一瞥', 'romance_love'],
       ['重逢竹林', 'romance_love'],
       ['情劫降临', 'romance_love'],

@@ -2,145 +2,34 @@
 // loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen choices
 // are executed, and the death is settled into the endings. Chance is pinned so that no side or random
 // event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  advanceYear,
   eventDB,
   executeEvent,
   Faction,
   Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
   WOUNDS_AFTER_BATTLE_REASON,
   type Attributes,
-  type Character,
-  type EventLogEntry,
-  type ExecuteEventResult,
-  type GameEvent,
 } from '../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+  unlockedAmong,
+} from '../testSupport';
 import masterChapterEvents from './destiny-master';
 
 const ENDINGS = ['ending_destiny_master_01', 'ending_destiny_master_02'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '$&孤鸿',
-    gender: Gender.Female,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_master_secret');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Run with each executed chapter event and its result. */
-  after?: (event: GameEvent, result: ExecuteEventResult) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-interface Lived {
-  met: [number, string][];
-  log: EventLogEntry[];
-}
-
-/** Lives the years of the plan: the chapter events met, with the age their year began, and their log. */
-function live(plan: Plan): Lived {
-  const lived: Lived = { met: [], log: [] };
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      lived.met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (!choice) continue;
-      const result = executeEvent(event, choice);
-      expect(result).toMatchObject({ success: true });
-      lived.log.push(result.logEntry!);
-      plan.after?.(event, result);
-    }
-  }
-  return lived;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked master's-secret endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) =>
+  startLife(attributes, { name: '$&孤鸿', gender: Gender.Female, destiny: 'destiny_master_secret' });
 
 const strong: Partial<Attributes> = {
   force: 100,
@@ -167,7 +56,7 @@ describe("a master's-secret life", () => {
     let before = { force: 0, jianghu: 0 };
     let gained = { force: 0, jianghu: 0 };
     let battle: string | undefined;
-    const { met, log } = live({
+    const { met, log } = liveYears({
       untilAge: 65,
       choices: {
         destiny_master_child_01: 'dm_child_snoop',
@@ -212,12 +101,12 @@ describe("a master's-secret life", () => {
       expect(`${entry.description}${entry.resultText}`).not.toMatch(/[{}]/);
       expect(entry.resultText).toContain('$&孤鸿');
     }
-    expect(dieOfAge()).toEqual(['ending_destiny_master_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_master_01']);
   });
 
   it('opens the stone chamber, learns the valley art under its id and, with eight arts, ends in 青出于蓝', () => {
     newLife(strong);
-    live({
+    liveYears({
       untilAge: 65,
       choices: {
         destiny_master_child_01: 'dm_child_study',
@@ -233,14 +122,14 @@ describe("a master's-secret life", () => {
     // The first art of every life, the valley art and six of the catalogue.
     expect(hero().learnedArts).toHaveLength(8);
     expect(hero().reputation).toMatchObject({ jianghu: 15, wulin: 15 });
-    expect(dieOfAge()).toEqual(['ending_destiny_master_02']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_master_02']);
   });
 
   it("loses the battle at the master's side: constitution -2 and the life ends at 26, before any ending", () => {
     newLife({ force: 25, innerPower: 1, agility: 1, constitution: 10, intelligence: 15, charisma: 1 });
     const constitution = hero().attributes.constitution;
     let battle: string | undefined;
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 40,
       choices: {
         destiny_master_child_01: 'dm_child_bond',
@@ -255,13 +144,13 @@ describe("a master's-secret life", () => {
     expect(battle).toBe('enemy');
     expect(hero()).toMatchObject({ isAlive: false, currentAge: 26, deathCause: WOUNDS_AFTER_BATTLE_REASON });
     expect(hero().attributes.constitution).toBe(constitution + 1 - 2);
-    expect(useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id))).toEqual([]);
+    expect(unlockedAmong(ENDINGS)).toEqual([]);
   });
 
   it('lets a hero below every gate only leave the youth, adult and middle-age events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 9, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_master_child_01: 'dm_child_bond', destiny_master_elder_01: 'dm_elder_reunion' },
@@ -286,14 +175,13 @@ describe("a master's-secret life", () => {
     expect(executeEvent(mid, 'dm_mid_inherit')).toMatchObject({ success: false });
     expect(hero().eventsTriggered).toEqual(['destiny_master_child_01', 'destiny_master_elder_01']);
     // No sect rank and only the first art: neither ending holds.
-    expect(dieOfAge()).toEqual([]);
+    expect(dieOfAge(ENDINGS)).toEqual([]);
   });
 });
 
 describe("the master's-secret chapter", () => {
   it('records its titles with the pictures they show', () => {
-    const pictures = new Map(eventPictures);
-    expect(masterChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(masterChapterEvents)).toEqual([
       ['拜师之谜', 'enmity_revenge'],
       ['师父失踪', 'master_disciple'],
       ['师门真相', 'enmity_revenge'],

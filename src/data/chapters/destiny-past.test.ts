@@ -2,144 +2,34 @@
 // loaded the way the game loads it, the year cycle offers its events stage by stage, the chosen choices
 // are executed, and the death is settled into the endings. Chance is pinned so that no side or random
 // event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  advanceYear,
   eventDB,
   executeEvent,
   Gender,
-  getChoiceAvailability,
-  isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
   registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
   useGameStore,
-  usePlayerStore,
   MartialRealm,
   type Attributes,
-  type Character,
-  type EventLogEntry,
-  type ExecuteEventResult,
-  type GameEvent,
 } from '../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+  dieOfAge,
+  hero,
+  liveYears,
+  livesThroughTheEngine,
+  player,
+  shownChoices,
+  startLife,
+  titlesAndPictures,
+} from '../testSupport';
 import pastChapterEvents from './destiny-past';
 
 const ENDINGS = ['ending_destiny_past_01', 'ending_destiny_past_02'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  // 0.99 keeps the side and random draws, training and early deaths away.
-  setRandomSource(() => 0.99);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
-
-function newLife(attributes: Partial<Attributes>): void {
-  player().createCharacter({
-    name: '$&孤鸿',
-    gender: Gender.Female,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setDestiny('destiny_past_life');
-  // A world tier above 0 lets the life run past forty-five.
-  player().setWorldTier(1);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Run with each chapter event as it is offered, before a choice is taken. */
-  offered?: (event: GameEvent) => void;
-  /** Run with each executed chapter event and its result. */
-  after?: (event: GameEvent, result: ExecuteEventResult) => void;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-interface Lived {
-  met: [number, string][];
-  log: EventLogEntry[];
-}
-
-/** Lives the years of the plan: the chapter events met, with the age their year began, and their log. */
-function live(plan: Plan): Lived {
-  const lived: Lived = { met: [], log: [] };
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      lived.met.push([age, event.id]);
-      plan.offered?.(event);
-      const choice = plan.choices[event.id];
-      if (!choice) continue;
-      const result = executeEvent(event, choice);
-      expect(result).toMatchObject({ success: true });
-      lived.log.push(result.logEntry!);
-      plan.after?.(event, result);
-    }
-  }
-  return lived;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked past-life endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => ENDINGS.includes(id));
-}
-
-/** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-function shownChoices(event: GameEvent): [string, boolean][] {
-  return event.choices
-    .filter((c) => isChoiceVisible(hero(), c))
-    .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);
-}
+const newLife = (attributes: Partial<Attributes>) =>
+  startLife(attributes, { name: '$&孤鸿', gender: Gender.Female, destiny: 'destiny_past_life' });
 
 const strong: Partial<Attributes> = {
   force: 40,
@@ -153,7 +43,7 @@ const strong: Partial<Attributes> = {
 describe('a past-life life', () => {
   it('meets the chapter at 15, 25, 45 and 65, wakes the old art and, at the realm of earth, ends in both endings', () => {
     newLife(strong);
-    const { met, log } = live({
+    const { met, log } = liveYears({
       untilAge: 65,
       choices: {
         destiny_past_youth_01: 'dp_youth_accept',
@@ -184,13 +74,13 @@ describe('a past-life life', () => {
       expect(`${entry.description}${entry.resultText}`).not.toMatch(/[{}]/);
       expect(entry.resultText).toContain('$&孤鸿');
     }
-    expect(dieOfAge().sort()).toEqual(['ending_destiny_past_01', 'ending_destiny_past_02']);
+    expect(dieOfAge(ENDINGS).sort()).toEqual(['ending_destiny_past_01', 'ending_destiny_past_02']);
   });
 
   it('lets a hero below every gate take only the plain choices, and the chain still goes on to 打破轮回', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
     const shown: Record<string, [string, boolean][]> = {};
-    const { met } = live({
+    const { met } = liveYears({
       untilAge: 65,
       offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_past_youth_01: 'dp_youth_ignore', destiny_past_elder_01: 'dp_elder_rest' },
@@ -211,7 +101,7 @@ describe('a past-life life', () => {
     // Resting at the ruins for good takes no life: the year cycle goes on.
     expect(hero().isAlive).toBe(true);
     expect(hero().eventsTriggered).toEqual(['destiny_past_youth_01', 'destiny_past_elder_01']);
-    expect(dieOfAge()).toEqual(['ending_destiny_past_01']);
+    expect(dieOfAge(ENDINGS)).toEqual(['ending_destiny_past_01']);
   });
 
   it('starts in the first youth year after a late chapter file has arrived', async () => {
@@ -220,9 +110,9 @@ describe('a past-life life', () => {
     await registerCoreEvents([]);
     useGameStore.getState().startNewGame();
     newLife(strong);
-    const early = live({ untilAge: 16, choices: {} });
+    const early = liveYears({ untilAge: 16, choices: {} });
     pastChapterEvents.forEach((event) => eventDB.register(event));
-    const late = live({ untilAge: 25, choices: { destiny_past_youth_01: 'dp_youth_explore' } });
+    const late = liveYears({ untilAge: 25, choices: { destiny_past_youth_01: 'dp_youth_explore' } });
     expect(early.met).toEqual([]);
     expect(late.met).toEqual([
       [17, 'destiny_past_youth_01'],
@@ -233,8 +123,7 @@ describe('a past-life life', () => {
 
 describe('the past-life chapter', () => {
   it('records its titles with the pictures they show', () => {
-    const pictures = new Map(eventPictures);
-    expect(pastChapterEvents.map((e) => [e.title, pictures.get(e.title)])).toEqual([
+    expect(titlesAndPictures(pastChapterEvents)).toEqual([
       ['梦中古刹', 'fate_destiny'],
       ['前世真相', 'fate_destiny'],
       ['前世仇敌', 'fate_destiny'],
