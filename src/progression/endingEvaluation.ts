@@ -113,13 +113,24 @@ function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/**
+ * Check contexts by character record. A record never changes once built (every change makes a new
+ * one), so the ending checks of one death, which all test the same record, share one context.
+ */
+const checkContexts = new WeakMap<Character, EndingCheckContext>();
+
 /** The character as a custom check sees it: its own fields plus the two event tests. */
 export function buildCheckContext(character: Character): EndingCheckContext {
-  return {
-    ...character,
-    hasEvent: (id: string) => hasTriggeredEvent(character, id),
-    getEventCount: (key: string) => countTriggeredEvents(character, key),
-  };
+  let context = checkContexts.get(character);
+  if (!context) {
+    context = {
+      ...character,
+      hasEvent: (id: string) => hasTriggeredEvent(character, id),
+      getEventCount: (key: string) => countTriggeredEvents(character, key),
+    };
+    checkContexts.set(character, context);
+  }
+  return context;
 }
 
 /** True when every requirement of the condition holds; stops at the first failure. */
