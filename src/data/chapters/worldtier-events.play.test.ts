@@ -6,81 +6,53 @@
 // which is the latest event of the chapter (in table order) whose condition holds, since the chapter's
 // events stand behind the side-layer ones; every other roll is 0.99, which keeps the random draw,
 // training and early deaths away and makes battles plain exchanges of blows.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance } from 'vitest';
 import {
-  advanceYear,
   eventDB,
-  executeEvent,
   Faction,
-  Gender,
-  localStore,
   MartialRealm,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
   setRandomSource,
-  settleDeath,
   useGameStore,
-  usePlayerStore,
   type Attributes,
-  type Character,
   type ExecuteEventResult,
 } from '../../engine';
+import { getUnlockedEventLines, mainEndings, worldTierEndings } from '../../progression';
 import {
-  getUnlockedEventLines,
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  mainEndings,
-  resetEventAliasIndex,
-  resetHeritageCache,
-  worldTierEndings,
-} from '../../progression';
+  dieOfAge,
+  dropProgression,
+  freshProgression,
+  hero,
+  liveYears,
+  player,
+  quietLog,
+  registerTables,
+  startLife,
+  type Plan,
+} from '../testSupport';
 
 const WT_ENDINGS = worldTierEndings.map((e) => e.id);
 const LINE_START = '[triggerRandomEvent] 世阶事件线首次触发: ';
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
 /** The rolls left for the year under way; 0.99 once they are used up. */
 let rolls: number[] = [];
 let logs: MockInstance<typeof console.log>;
 /** What executing each chapter event of the life returned. */
 const outcomes = new Map<string, ExecuteEventResult>();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The core tables, then the chapter modules, as at start-up.
-  await registerCoreEvents();
-});
+beforeAll(registerTables);
 
 beforeEach(() => {
-  logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
+  logs = quietLog();
+  freshProgression();
   rolls = [];
   outcomes.clear();
   setRandomSource(() => rolls.shift() ?? 0.99);
 });
 
 afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
   eventDB.refreshWorldTierLines([]);
-  vi.restoreAllMocks();
+  dropProgression();
 });
-
-const hero = (): Character => usePlayerStore.getState().character!;
-const player = () => usePlayerStore.getState();
 
 /**
  * A new game from the menu after `endings` endings were unlocked (which sets the event lines of the
@@ -90,47 +62,18 @@ function newLife(endings: number, tier: number, attributes: Partial<Attributes>)
   useGameStore.setState({ unlockedEndings: mainEndings.slice(0, endings).map((e) => e.id) });
   useGameStore.getState().startNewGame();
   expect(eventDB.getCurrentWorldTierLines()).toEqual(getUnlockedEventLines(endings));
-  player().createCharacter({
-    name: '林青',
-    gender: Gender.Male,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  player().setWorldTier(tier);
-  player().updateAttributes(attributes);
-  player().healHp(100000);
-  player().gainGold(100000);
+  startLife(attributes, { worldTier: tier });
 }
 
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-/** Lives the years of the plan; returns the chapter events met, with the age their year began. */
-function live(plan: Plan): [number, string][] {
-  const met: [number, string][] = [];
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
+/** Lives the years of the plan; returns the world-tier events met, with the age their year began. */
+const live = (plan: Pick<Plan, 'choices' | 'before' | 'untilAge'>): [number, string][] =>
+  liveYears({
+    ...plan,
+    tag: 'worldtier',
     // The side draw comes (0 is below its chance) and takes its last candidate.
-    rolls = [0, 0.999999];
-    for (const event of advanceYear().triggeredEvents) {
-      if (!event.tags?.includes('worldtier')) continue;
-      met.push([age, event.id]);
-      const choice = plan.choices[event.id];
-      if (!choice) continue;
-      const outcome = executeEvent(event, choice);
-      expect(outcome, event.id).toMatchObject({ success: true });
-      outcomes.set(event.id, outcome);
-    }
-  }
-  return met;
-}
+    everyYear: () => (rolls = [0, 0.999999]),
+    after: (event, outcome) => outcomes.set(event.id, outcome),
+  }).met;
 
 /** The lines whose first draw was logged, in order. */
 const startedLines = () =>
@@ -138,16 +81,6 @@ const startedLines = () =>
     .map((args) => String(args[0]))
     .filter((line) => line.startsWith(LINE_START))
     .map((line) => line.slice(LINE_START.length).replace('，后续恢复正常权重', ''));
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked world-tier endings. */
-function dieOfAge(): string[] {
-  player().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore
-    .getState()
-    .unlockedEndings.filter((id) => WT_ENDINGS.includes(id))
-    .sort();
-}
 
 const strong: Partial<Attributes> = {
   force: 150,
@@ -236,7 +169,7 @@ describe('lives at world tier 9', () => {
     expect(hero().items).toContain('matchmaker_thread');
     expect(hero()).toMatchObject({ isAlive: true, currentAge: 67 });
     // The tribulation met head-on or turned aside, the life goes on.
-    expect(dieOfAge()).toEqual(
+    expect(dieOfAge(WT_ENDINGS).sort()).toEqual(
       [
         'ending_wt_martial_founder',
         'ending_wt_romance_perfect',
@@ -292,7 +225,7 @@ describe('lives at world tier 9', () => {
     expect(ids).toEqual(expect.arrayContaining(['wt_dark_03', 'wt_cultivate_03']));
     expect(hero().reputation.jianghu).toBe(10 * 5 + 20);
     // The tribulation met below the highest realm opens no ascension.
-    expect(dieOfAge()).toEqual(
+    expect(dieOfAge(WT_ENDINGS).sort()).toEqual(
       [
         'ending_wt_martial_master',
         'ending_wt_romance_couple',
@@ -351,7 +284,7 @@ describe('lives at world tier 9', () => {
     expect(at('wt_hegemony_02')).toBe(48);
     // The summit comes after the seat was declined as well.
     expect(at('wt_hegemony_03')).toBe(49);
-    expect(dieOfAge()).toEqual(
+    expect(dieOfAge(WT_ENDINGS).sort()).toEqual(
       [
         'ending_wt_martial_hermit',
         'ending_wt_romance_alone',
@@ -419,7 +352,7 @@ describe('lives at lower world tiers', () => {
       [46, 'wt_martial_04'],
     ]);
     expect(startedLines()).toEqual(['martial_creation']);
-    expect(dieOfAge()).toEqual(['ending_wt_martial_master']);
+    expect(dieOfAge(WT_ENDINGS).sort()).toEqual(['ending_wt_martial_master']);
   });
 
   it('at tier 3 meets none of the chapter', () => {

@@ -1,114 +1,17 @@
 // Lives of the blood-feud destiny played through the real engine and progression: the year cycle
 // offers the chapter stage by stage, the chosen choices are executed, and the death is settled into
 // the endings. Chance is pinned so that no side or random event is drawn and nobody dies of age early.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  advanceYear,
-  eventDB,
-  executeEvent,
-  Gender,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
-  setRandomSource,
-  settleDeath,
-  useGameStore,
-  usePlayerStore,
-  type Attributes,
-  type Character,
-} from '../../engine';
-import {
-  hasTriggeredEvent,
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../progression';
+import { describe, expect, it } from 'vitest';
+import { eventDB, executeEvent, usePlayerStore, type Attributes } from '../../engine';
+import { hasTriggeredEvent } from '../../progression';
+import { dieOfAge, hero, liveYears, livesThroughTheEngine, startLife, unlockedAmong } from '../testSupport';
 import { sideEvents } from './sideEvents';
 
 const BLOOD_ENDINGS = ['ending_destiny_blood_01', 'ending_destiny_blood_02', 'ending_destiny_blood_03'];
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
-/** Every roll of the engine; 0.99 keeps the side and random draws, training and early deaths away. */
-let roll = 0.99;
+livesThroughTheEngine();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await registerCoreEvents();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
-  localStore.removeItem(HERITAGE_STORAGE_KEY);
-  resetHeritageCache();
-  resetEventAliasIndex();
-  resetDeathBookkeeping();
-  installProgression();
-  eventDB.setCompletedEndings([]);
-  useGameStore.getState().startNewGame();
-  roll = 0.99;
-  setRandomSource(() => roll);
-});
-
-afterEach(() => {
-  resetProgressionServices();
-  resetRandomSource();
-  resetEventAliasIndex();
-  vi.restoreAllMocks();
-});
-
-const hero = (): Character => usePlayerStore.getState().character!;
-
-function newLife(attributes: Partial<Attributes>): void {
-  const player = usePlayerStore.getState();
-  player.createCharacter({ name: '林青', gender: Gender.Male, origin: Origin.Commoner, allocatedPoints: {} });
-  player.setDestiny('destiny_blood_feud');
-  // A world tier above 0 lets the life run past forty-five.
-  player.setWorldTier(1);
-  player.updateAttributes(attributes);
-  player.healHp(100000);
-  player.gainGold(100000);
-}
-
-interface Plan {
-  /** The choice to take for each chapter event; an event without one is left unanswered. */
-  choices: Record<string, string>;
-  /** Run at the start of the year at each age, before the year is advanced. */
-  before?: Record<number, () => void>;
-  /** Stop after the year that begins at this age. */
-  untilAge: number;
-}
-
-/** Lives the years of the plan; returns the chapter events met, with the age their year began. */
-function live(plan: Plan): [number, string][] {
-  const met: [number, string][] = [];
-  while (hero().isAlive && hero().currentAge <= plan.untilAge) {
-    const age = hero().currentAge;
-    plan.before?.[age]?.();
-    const { triggeredEvents } = advanceYear();
-    for (const event of triggeredEvents) {
-      if (!event.tags?.includes('destiny')) continue;
-      met.push([age, event.id]);
-      const choice = plan.choices[event.id];
-      if (choice) expect(executeEvent(event, choice)).toMatchObject({ success: true });
-    }
-  }
-  return met;
-}
-
-/** Ends the life of old age the way the year cycle does, and returns the unlocked blood-feud endings. */
-function dieOfAge(): string[] {
-  usePlayerStore.getState().die(NATURAL_DEATH_CAUSE);
-  expect(settleDeath(hero()).settled).toBe(true);
-  return useGameStore.getState().unlockedEndings.filter((id) => BLOOD_ENDINGS.includes(id));
-}
+const newLife = (attributes: Partial<Attributes>) => startLife(attributes, { destiny: 'destiny_blood_feud' });
 
 const strong: Partial<Attributes> = {
   force: 100,
@@ -124,7 +27,7 @@ describe('a blood-feud life', () => {
     newLife(strong);
     usePlayerStore.getState().changeReputation('jianghu', -100);
     const forceBefore = hero().attributes.force;
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_blood_child_01: 'db_child_fight',
@@ -147,12 +50,12 @@ describe('a blood-feud life', () => {
     expect(hero().choicesMade).toMatchObject({ destiny_blood_adult_01: 'db_adult_fight' });
     // The chapter's aliases resolve for the endings.
     expect(hasTriggeredEvent(hero(), 'db_a1')).toBe(true);
-    expect(dieOfAge()).toEqual(['ending_destiny_blood_03']);
+    expect(dieOfAge(BLOOD_ENDINGS)).toEqual(['ending_destiny_blood_03']);
   });
 
   it('spares the killer and ends in 放下屠刀', () => {
     newLife({ ...strong, innerPower: 30 });
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_blood_child_01: 'db_child_hide',
@@ -164,12 +67,12 @@ describe('a blood-feud life', () => {
     });
     expect(met.map(([, id]) => id)).toHaveLength(5);
     expect(hero().reputation.wulin).toBe(15);
-    expect(dieOfAge()).toEqual(['ending_destiny_blood_02']);
+    expect(dieOfAge(BLOOD_ENDINGS)).toEqual(['ending_destiny_blood_02']);
   });
 
   it('leaves the duel unanswered, forgives in old age and still ends in 放下屠刀', () => {
     newLife({ force: 10, innerPower: 10, intelligence: 10, charisma: 10, constitution: 40 });
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_blood_child_01: 'db_child_run',
@@ -180,14 +83,14 @@ describe('a blood-feud life', () => {
     // The adult event came and was left; the chain went on all the same.
     expect(met.map(([age]) => age)).toEqual([14, 15, 25, 45, 65]);
     expect(hero().eventsTriggered).not.toContain('destiny_blood_adult_01');
-    expect(dieOfAge()).toEqual(['ending_destiny_blood_02']);
+    expect(dieOfAge(BLOOD_ENDINGS)).toEqual(['ending_destiny_blood_02']);
   });
 
   const revengeWritten = sideEvents.some((e) => e.id === 'event_revenge_legendary');
 
   it.skipIf(!revengeWritten)('takes a revenge in the middle years and ends in 血海余生', () => {
     newLife(strong);
-    const met = live({
+    const { met } = liveYears({
       untilAge: 65,
       choices: {
         destiny_blood_child_01: 'db_child_fight',
@@ -207,12 +110,12 @@ describe('a blood-feud life', () => {
       },
     });
     expect(met).toHaveLength(5);
-    expect(dieOfAge()).toEqual(['ending_destiny_blood_01']);
+    expect(dieOfAge(BLOOD_ENDINGS)).toEqual(['ending_destiny_blood_01']);
   });
 
   it('loses the duel: the life ends at 26 on the stronghold, before any blood-feud ending can hold', () => {
     newLife({ force: 25, innerPower: 1, agility: 1, constitution: 1, intelligence: 1, charisma: 1 });
-    const met = live({
+    const { met } = liveYears({
       untilAge: 30,
       choices: {
         destiny_blood_child_01: 'db_child_fight',
@@ -222,6 +125,6 @@ describe('a blood-feud life', () => {
     });
     expect(met.at(-1)).toEqual([25, 'destiny_blood_adult_01']);
     expect(hero()).toMatchObject({ isAlive: false, currentAge: 26, deathCause: '为报血仇，战死黑风寨' });
-    expect(useGameStore.getState().unlockedEndings.filter((id) => BLOOD_ENDINGS.includes(id))).toEqual([]);
+    expect(unlockedAmong(BLOOD_ENDINGS)).toEqual([]);
   });
 });
