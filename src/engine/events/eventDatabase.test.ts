@@ -150,6 +150,17 @@ describe('getDynamicWeight', () => {
     expect(eventDB.getDynamicWeight(ev('e', 30, ['side', 'heal']))).toBe(30);
   });
 
+  it('follows the items a character carries from record to record', () => {
+    const e = ev('e', 10, ['romance']);
+    const bare = makeCharacter({ items: ['health_pill'] });
+    expect(eventDB.getDynamicWeight(e, bare)).toBe(10);
+    const carrying = { ...bare, items: [...bare.items, 'matchmaker_thread'] };
+    expect(eventDB.getDynamicWeight(e, carrying)).toBe(30);
+    // A later record with the same list keeps the boost.
+    expect(eventDB.getDynamicWeight(e, { ...carrying, currentAge: 40 })).toBe(30);
+    expect(eventDB.getDynamicWeight(e, bare)).toBe(10);
+  });
+
   it('gives two matchmaker threads x36 on a romance-and-love event', () => {
     const c = makeCharacter({ items: ['matchmaker_thread', 'matchmaker_thread', 'unknown_item'] });
     expect(eventDB.getDynamicWeight(ev('e', 10, ['romance', 'love']), c)).toBe(360);
@@ -238,6 +249,21 @@ describe('getDynamicWeight', () => {
       // All endings of "tag:heal" completed: spent.
       eventDB.setCompletedEndings(['end_heal', 'end_two']);
       expect(eventDB.getDynamicWeight(ev('x', 100, ['heal']))).toBe(20);
+    });
+
+    it('one record follows every change of the promoted and completed endings', () => {
+      installServices({ getEndingPool: () => pool });
+      const e = ev('event_redeem', 100);
+      eventDB.setRunPromotedEndings(['end_demonic']);
+      expect(eventDB.getDynamicWeight(e)).toBe(180);
+      eventDB.setRunPromotedEndings(['end_demonic']);
+      expect(eventDB.getDynamicWeight(e)).toBe(180);
+      eventDB.reset();
+      expect(eventDB.getDynamicWeight(e)).toBe(100);
+      eventDB.setCompletedEndings(['end_demonic']);
+      expect(eventDB.getDynamicWeight(e)).toBe(20);
+      eventDB.setCompletedEndings(['end_heal']);
+      expect(eventDB.getDynamicWeight(e)).toBe(100);
     });
 
     it('does not build an empty map before the ending pool is installed', () => {

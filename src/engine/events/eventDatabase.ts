@@ -81,6 +81,14 @@ function tagKeyMatches(key: string, event: GameEvent): boolean {
   return event.id.includes(word) || (event.tags ?? []).includes(word);
 }
 
+/** The item boosts a list of carried items gives, copy by copy in the order carried, and their tags. */
+interface CarriedBoosts {
+  list: readonly ItemEventBoost[];
+  tags: ReadonlySet<string>;
+}
+
+const NO_ITEMS: readonly string[] = Object.freeze([]);
+
 interface EventEndingLinks {
   own: Set<string> | undefined;
   tagged: Set<string>[];
@@ -90,6 +98,12 @@ interface EndingState {
   version: number;
   promoted: boolean;
   spent: boolean;
+}
+
+function sameMembers(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
 }
 
 function someIn(ids: Set<string>, of: Set<string>): boolean {
@@ -147,7 +161,7 @@ export class EventDB {
   /** Per record: promoted and spent, valid while the promoted and completed sets stay as they were. */
   private stateCache = new WeakMap<GameEvent, EndingState>();
   private endingVersion = 0;
-  private boostCache = new WeakMap<Character, readonly ItemEventBoost[]>();
+  private boostCache = new WeakMap<readonly string[], CarriedBoosts>();
 
   refreshWorldTierLines(lines: readonly string[]): void {
     this.currentWorldTierLines = [...lines];
@@ -161,13 +175,19 @@ export class EventDB {
     this.triggeredWorldTierLines.add(line);
   }
 
+  // The weights' cached ending states stay valid while the promoted and completed sets keep their
+  // members, so a set handed in again unchanged keeps them.
   setRunPromotedEndings(ids: readonly string[]): void {
-    this.promotedEndingIds = new Set(ids);
+    const next = new Set(ids);
+    if (sameMembers(next, this.promotedEndingIds)) return;
+    this.promotedEndingIds = next;
     this.endingVersion += 1;
   }
 
   setCompletedEndings(ids: readonly string[]): void {
-    this.completedEndingIds = new Set(ids);
+    const next = new Set(ids);
+    if (sameMembers(next, this.completedEndingIds)) return;
+    this.completedEndingIds = next;
     this.endingVersion += 1;
   }
 
@@ -331,9 +351,11 @@ export class EventDB {
     this.playerChoices.clear();
     this.consecutiveAccepts.clear();
     this.triggeredWorldTierLines.clear();
-    this.promotedEndingIds.clear();
     this.lastTriggeredEventId = null;
-    this.endingVersion += 1;
+    if (this.promotedEndingIds.size > 0) {
+      this.promotedEndingIds.clear();
+      this.endingVersion += 1;
+    }
   }
 
   setLastTriggered(id: string | null): void {
@@ -381,8 +403,9 @@ export class EventDB {
 
     if (character) {
       const carried = this.carriedBoosts(character);
-      if (carried.length > 0) {
-        for (const b of carried) if (tags.includes(b.tag)) w *= b.multiplier;
+      // Most events carry none of the boosted tags; the others take every boost in the order carried.
+      if (carried.list.length > 0 && tags.some((t) => carried.tags.has(t))) {
+        for (const b of carried.list) if (tags.includes(b.tag)) w *= b.multiplier;
       }
       const { currentHp, maxHp } = character.derived;
       if (maxHp > 0 && currentHp / maxHp < 0.3 && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
@@ -403,21 +426,24 @@ export class EventDB {
   }
 
   /**
-   * The item boosts a character carries, copy by copy in the order carried. A character record is never
-   * changed (every change makes a new one), so the list is kept per record for the draws of a year.
+   * The item boosts a character carries, copy by copy in the order carried. An item list is never
+   * changed (a change makes a new list, and the records in between share the old one), so the boosts
+   * are kept per list, for as long as the character carries the same items.
    */
-  private carriedBoosts(character: Character): readonly ItemEventBoost[] {
-    const cached = this.boostCache.get(character);
+  private carriedBoosts(character: Character): CarriedBoosts {
+    const items = character.items ?? NO_ITEMS;
+    const cached = this.boostCache.get(items);
     if (cached) return cached;
     const list: ItemEventBoost[] = [];
-    for (const item of character.items ?? []) {
+    for (const item of items) {
       const row = Object.prototype.hasOwnProperty.call(this.ITEM_EVENT_BOOSTS, item)
         ? this.ITEM_EVENT_BOOSTS[item]
         : undefined;
       if (row) list.push(row[0], row[1]);
     }
-    this.boostCache.set(character, list);
-    return list;
+    const boosts: CarriedBoosts = { list, tags: new Set(list.map((b) => b.tag)) };
+    this.boostCache.set(items, boosts);
+    return boosts;
   }
 
   getConsecutiveAccepts(eventId: string): number {
