@@ -8,18 +8,16 @@ import {
   createSeededRandom,
   eventDB,
   executeEvent,
-  Gender,
   isChoiceVisible,
-  Origin,
   refusalWords,
   resetRandomSource,
   setRandomSource,
   useGameStore,
   usePlayerStore,
-  type Character,
 } from '../../engine';
 import { checkEndingCondition, trueEnding } from '../../progression';
 import { eventPictures } from './eventPictures';
+import { createCommoner, hero, player } from '../testSupport';
 import { hiddenQuestEvents } from './hiddenQuestEvents';
 
 const LETTER = 'hidden_seventeen_letter';
@@ -39,15 +37,13 @@ const step = (id: string) => {
   if (!ev) throw new Error(`no ${id}`);
   return ev;
 };
-const hero = (): Character => usePlayerStore.getState().character!;
 
 /** A strong hero of the given age carrying the given items, with full hit points. */
 function newHero(age: number, items: string[]): void {
-  const player = usePlayerStore.getState();
-  player.createCharacter({ name: '林青', gender: Gender.Male, origin: Origin.Commoner, allocatedPoints: {} });
-  player.updateAttributes({ force: 120, agility: 80, constitution: 120, intelligence: 40, charisma: 40 });
-  player.setCharacter({ ...hero(), currentAge: age, items });
-  player.healHp(100000);
+  createCommoner();
+  player().updateAttributes({ force: 120, agility: 80, constitution: 120, intelligence: 40, charisma: 40 });
+  player().setCharacter({ ...hero(), currentAge: age, items });
+  player().healHp(100000);
 }
 
 /** The quest steps the side draw could offer now: not yet triggered if once, and their condition holding. */

@@ -1,23 +1,15 @@
 // The item finds, the standing requests with the two paths, qi deviation and betrayal, and the tragic
 // turns: what the screen shows against what the choices apply, the chains, the gates, the keys of the
 // hidden-village quest, and the deaths with the endings they lead to, played through the engine.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../../chapterEnums';
 import {
   checkEventCondition,
   eventDB,
   executeEvent,
   getChoiceAvailability,
-  Gender,
   isChoiceVisible,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
   setRandomSource,
-  settleDeath,
   useAttrLogStore,
   useGameStore,
   usePlayerStore,
@@ -27,11 +19,13 @@ import {
   type GameEvent,
 } from '../../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../../progression';
+  createCommoner,
+  dieOfAge,
+  dropProgression,
+  freshProgression,
+  hero,
+  quietLog,
+} from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
 import { eventPictures } from '../eventPictures';
 import { itemFindsEvents } from './itemFinds';
@@ -237,7 +231,6 @@ describe('what the choices show', () => {
 
 // ---- Chains, gates and keys ---------------------------------------------------------------------
 
-const initialGame = useGameStore.getState();
 const initialPlayer = usePlayerStore.getState();
 
 /** A new character with the given fields (attributes are set through the store, so derived values follow). */
@@ -245,19 +238,13 @@ function character(
   fields: Partial<Character> = {},
   attributes: Partial<Character['attributes']> = {},
 ): Character {
-  usePlayerStore.getState().createCharacter({
-    name: '沈寒',
-    gender: Gender.Male,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
+  createCommoner('沈寒');
   const c = usePlayerStore.getState().character!;
   const next = { ...c, ...fields, reputation: { ...c.reputation, ...fields.reputation } };
   usePlayerStore.setState({ character: next });
   usePlayerStore.getState().updateAttributes(attributes);
   return usePlayerStore.getState().character!;
 }
-const hero = () => usePlayerStore.getState().character!;
 const eligible = (id: string, c: Character = hero()) => checkEventCondition(c, byId(id).condition);
 const jianghu = (n: number) => ({ jianghu: n, imperial: 0, wulin: 0, civilian: 10 });
 
@@ -441,25 +428,13 @@ describe('chains and gates', () => {
 
 describe('deaths, played through the engine and the endings', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    useGameStore.setState(initialGame, true);
-    usePlayerStore.setState(initialPlayer, true);
-    localStore.removeItem(HERITAGE_STORAGE_KEY);
-    resetHeritageCache();
-    resetEventAliasIndex();
-    resetDeathBookkeeping();
-    installProgression();
-    eventDB.setCompletedEndings([]);
+    quietLog();
+    freshProgression();
     useGameStore.getState().startNewGame();
     setRandomSource(() => 0.5);
   });
 
-  afterEach(() => {
-    resetProgressionServices();
-    resetRandomSource();
-    resetEventAliasIndex();
-    vi.restoreAllMocks();
-  });
+  afterEach(dropProgression);
 
   const unlocked = () => useGameStore.getState().unlockedEndings;
   const strong = { innerPower: 60, constitution: 60, force: 60 };
@@ -487,16 +462,14 @@ describe('deaths, played through the engine and the endings', () => {
     character({ currentAge: 30 }, strong);
     expect(executeEvent(byId(eventId), choiceId)).toMatchObject({ success: true });
     expect(hero().isAlive).toBe(true);
-    usePlayerStore.getState().die(NATURAL_DEATH_CAUSE);
-    expect(settleDeath(hero()).settled).toBe(true);
+    dieOfAge();
     expect(unlocked()).toContain(ending);
   });
 
   it('lets a traitor who died without a sect end as 叛徒之死', () => {
     character({ currentAge: 25, faction: Faction.Emei, factionRank: 1 });
     expect(executeEvent(byId('event_betray_faction'), 'betray')).toMatchObject({ success: true });
-    usePlayerStore.getState().die(NATURAL_DEATH_CAUSE);
-    expect(settleDeath(hero()).settled).toBe(true);
+    dieOfAge();
     expect(unlocked()).toContain('ending_tragic_05');
   });
 });

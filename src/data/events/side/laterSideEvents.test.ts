@@ -7,16 +7,7 @@ import {
   eventDB,
   executeEvent,
   Faction,
-  Gender,
-  localStore,
-  NATURAL_DEATH_CAUSE,
-  Origin,
-  registerCoreEvents,
-  resetDeathBookkeeping,
-  resetProgressionServices,
-  resetRandomSource,
   setRandomSource,
-  settleDeath,
   useGameStore,
   usePlayerStore,
   type Attributes,
@@ -25,11 +16,15 @@ import {
   type GameEvent,
 } from '../../../engine';
 import {
-  HERITAGE_STORAGE_KEY,
-  installProgression,
-  resetEventAliasIndex,
-  resetHeritageCache,
-} from '../../../progression';
+  createCommoner,
+  dieOfAge,
+  dropProgression,
+  freshProgression,
+  hero,
+  player,
+  quietLog,
+  registerTables,
+} from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
 import { sideEvents } from '../sideEvents';
 import { insightAndHeritageEvents } from './insightAndHeritage';
@@ -318,49 +313,25 @@ describe('the later side events as records', () => {
 
 // ---- Played through the engine ------------------------------------------------------------------
 
-const initialGame = useGameStore.getState();
 const initialPlayer = usePlayerStore.getState();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await registerCoreEvents();
-});
+beforeAll(registerTables);
 
 describe('the later side events in a life', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietLog();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    useGameStore.setState(initialGame, true);
-    usePlayerStore.setState(initialPlayer, true);
-    localStore.removeItem(HERITAGE_STORAGE_KEY);
-    resetHeritageCache();
-    resetEventAliasIndex();
-    resetDeathBookkeeping();
-    installProgression();
-    eventDB.setCompletedEndings([]);
+    freshProgression();
     useGameStore.getState().startNewGame();
     // No ending is promoted, so the weights show only what the choices do to them.
     eventDB.setRunPromotedEndings([]);
     setRandomSource(() => 0.5);
   });
 
-  afterEach(() => {
-    resetProgressionServices();
-    resetRandomSource();
-    resetEventAliasIndex();
-    vi.restoreAllMocks();
-  });
-
-  const hero = (): Character => usePlayerStore.getState().character!;
-  const player = () => usePlayerStore.getState();
+  afterEach(dropProgression);
 
   function newLife(attributes: Partial<Attributes>, age: number, shape: Partial<Character> = {}): void {
-    player().createCharacter({
-      name: '林青',
-      gender: Gender.Male,
-      origin: Origin.Commoner,
-      allocatedPoints: {},
-    });
+    createCommoner();
     // A world tier above 0 lets the life run past forty-five.
     player().setWorldTier(1);
     player().updateAttributes(attributes);
@@ -369,13 +340,6 @@ describe('the later side events in a life', () => {
   }
 
   const run = (eventId: string, choiceId: string) => executeEvent(eventDB.get(eventId)!, choiceId);
-
-  /** Ends the life of old age the way the year cycle does; returns the endings then unlocked. */
-  function dieOfAge(): string[] {
-    player().die(NATURAL_DEATH_CAUSE);
-    expect(settleDeath(hero()).settled).toBe(true);
-    return useGameStore.getState().unlockedEndings;
-  }
 
   const strong: Partial<Attributes> = {
     force: 200,
