@@ -5,5 +5,12 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // CI collects a machine-readable count of every run (see .ci/run).
+    ...(process.env.TEST_REPORT_DIR
+      ? {
+          reporters: ['default', 'json'],
+          outputFile: { json: `${process.env.TEST_REPORT_DIR}/unit.json` },
+        }
+      : {}),
   },
 });

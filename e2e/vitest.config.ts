@@ -11,6 +11,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: false,
-    reporters: ['default'],
+    reporters: process.env.TEST_REPORT_DIR ? ['default', 'json'] : ['default'],
+    ...(process.env.TEST_REPORT_DIR ? { outputFile: { json: `${process.env.TEST_REPORT_DIR}/e2e.json` } } : {}),
   },
 });
