@@ -23,6 +23,8 @@ import {
   usePlayerStore,
   type Attributes,
   type Character,
+  type Consequence,
+  type EventChoice,
   type EventLogEntry,
   type ExecuteEventResult,
   type GameEvent,
@@ -44,6 +46,61 @@ export const hero = (): Character => usePlayerStore.getState().character!;
 
 /** The player store's state and actions, as they are now. */
 export const player = () => usePlayerStore.getState();
+
+// ---- Looking up records -------------------------------------------------------------------------
+
+/** Lookups into a list of events by id; an id the list does not hold fails the test. */
+export function lookupsIn(events: readonly GameEvent[]) {
+  const byId = (id: string): GameEvent => {
+    const ev = events.find((e) => e.id === id);
+    if (!ev) throw new Error(`no ${id}`);
+    return ev;
+  };
+  const choice = (eventId: string, choiceId: string): EventChoice => {
+    const ch = byId(eventId).choices.find((c) => c.id === choiceId);
+    if (!ch) throw new Error(`no ${eventId}/${choiceId}`);
+    return ch;
+  };
+  return { byId, choice };
+}
+
+/** Every consequence of a choice, the win and lose consequences included. */
+export const consequencesOf = (c: Consequence): Consequence[] =>
+  [c, c.combatWinConsequence, c.combatLoseConsequence].filter((x): x is Consequence => !!x);
+
+// ---- Words the game reads in choices -------------------------------------------------------------
+
+/** Words of a choice text that mark it as a refusal; such choices are always offered. */
+export const KEEP_WORDS = [
+  '放弃',
+  '离开',
+  '不做',
+  '拒绝',
+  '算了',
+  '罢了',
+  '不了',
+  '不拜',
+  '无门',
+  '散人',
+  '自由',
+];
+
+/** The tags of an offer whose accepts and declines the draw counts. */
+const TAGGED = ['escort', 'heal', 'revenge', 'secret_good'];
+const ACCEPT = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
+const DECLINE_TAGGED = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
+/** Words of a choice id that make it a decline of an event with none of those tags. */
+export const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
+
+/** How the game screen records a taken choice for the draw, by the words in its id. */
+export function recorded(tags: readonly string[], choiceId: string): 'accepted' | 'declined' | null {
+  const id = choiceId.toLowerCase();
+  if (tags.some((t) => TAGGED.includes(t))) {
+    if (ACCEPT.some((w) => id.includes(w))) return 'accepted';
+    return DECLINE_TAGGED.some((w) => id.includes(w)) ? 'declined' : null;
+  }
+  return DECLINE.some((w) => id.includes(w)) ? 'declined' : null;
+}
 
 // ---- Setting up and tearing down ----------------------------------------------------------------
 

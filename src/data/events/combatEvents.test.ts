@@ -7,19 +7,13 @@ import {
   Gender,
   Origin,
   type Character,
-  type Consequence,
 } from '../../engine';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { consequencesOf, DECLINE, lookupsIn } from '../testSupport';
 import { combatEvents } from './combatEvents';
 import { eventPictures } from './eventPictures';
 
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
-
-const byId = (id: string) => {
-  const ev = combatEvents.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
+const { byId } = lookupsIn(combatEvents);
 
 function hero(shape: Partial<Character> = {}): Character {
   const base = buildCharacter({
@@ -30,10 +24,6 @@ function hero(shape: Partial<Character> = {}): Character {
   });
   return { ...base, ...shape };
 }
-
-/** Every consequence of a choice, the win and lose consequences included. */
-const nested = (c: Consequence): Consequence[] =>
-  [c, c.combatWinConsequence, c.combatLoseConsequence].filter((x): x is Consequence => !!x);
 
 describe('the combat encounters', () => {
   it('hold their seven events in draw order, with their weights', () => {
@@ -70,7 +60,7 @@ describe('the combat encounters', () => {
         ]);
         // No battle of the table has a lose consequence: a lost fight is a death by wounds.
         expect(ch.consequence.combatLoseConsequence).toBeUndefined();
-        for (const c of nested(ch.consequence)) {
+        for (const c of consequencesOf(ch.consequence)) {
           expect(c.resultText).toContain('这少侠');
           expect(c.resultText).not.toContain('这侠客');
         }

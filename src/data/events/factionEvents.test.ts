@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
 import { findMartialArt, isImportantEvent } from '../../engine';
-import type { Consequence, EventChoice, GameEvent } from '../../engine';
+import type { Consequence, GameEvent } from '../../engine';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { KEEP_WORDS, lookupsIn, recorded } from '../testSupport';
 import { eventPictures } from './eventPictures';
 import {
   beggarEntryEvents,
@@ -19,11 +20,6 @@ import {
   sectBasicTeachingEvents,
 } from './factionEvents';
 
-const KEEP_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '罢了', '不了', '不拜', '无门', '散人', '自由'];
-const TAGGED = ['escort', 'heal', 'revenge', 'secret_good'];
-const ACCEPT = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
-const DECLINE_TAGGED = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
 const RANK_NAMES = ['', '正式弟子', '精英弟子', '核心弟子', '长老', '副掌门', '掌门'];
 const SECT_WORDS: Partial<Record<Faction, string>> = {
   [Faction.Beggar]: '加入丐帮',
@@ -31,27 +27,8 @@ const SECT_WORDS: Partial<Record<Faction, string>> = {
   [Faction.Hidden]: '加入隐世门派',
 };
 
-const byId = (id: string): GameEvent => {
-  const ev = factionEvents.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
-const choice = (eventId: string, choiceId: string): EventChoice => {
-  const ch = byId(eventId).choices.find((c) => c.id === choiceId);
-  if (!ch) throw new Error(`no ${eventId}/${choiceId}`);
-  return ch;
-};
+const { byId, choice } = lookupsIn(factionEvents);
 const allChoices = factionEvents.flatMap((e) => e.choices.map((c) => [e, c] as const));
-
-/** How the game screen records a taken choice for the draw, by the words in its id. */
-function recorded(tags: readonly string[], choiceId: string): 'accepted' | 'declined' | null {
-  const id = choiceId.toLowerCase();
-  if (tags.some((t) => TAGGED.includes(t))) {
-    if (ACCEPT.some((w) => id.includes(w))) return 'accepted';
-    return DECLINE_TAGGED.some((w) => id.includes(w)) ? 'declined' : null;
-  }
-  return DECLINE.some((w) => id.includes(w)) ? 'declined' : null;
-}
 
 /**
  * A promotion ladder walked with sect ranks in effect: an event is open when the character holds at

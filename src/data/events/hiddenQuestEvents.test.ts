@@ -16,8 +16,8 @@ import {
   usePlayerStore,
 } from '../../engine';
 import { checkEndingCondition, trueEnding } from '../../progression';
+import { createCommoner, hero, lookupsIn, player } from '../testSupport';
 import { eventPictures } from './eventPictures';
-import { createCommoner, hero, player } from '../testSupport';
 import { hiddenQuestEvents } from './hiddenQuestEvents';
 
 const LETTER = 'hidden_seventeen_letter';
@@ -32,11 +32,7 @@ const KEYS = ['material_jade', 'special_mirror', 'special_scroll'];
 const initialPlayer = usePlayerStore.getState();
 const initialGame = useGameStore.getState();
 
-const step = (id: string) => {
-  const ev = hiddenQuestEvents.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
+const { byId: step } = lookupsIn(hiddenQuestEvents);
 
 /** A strong hero of the given age carrying the given items, with full hit points. */
 function newHero(age: number, items: string[]): void {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { KEEP_WORDS, lookupsIn } from '../testSupport';
 import { eventPictures } from './eventPictures';
 import { mainEvents } from './mainEvents';
 
-const KEEP_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '罢了', '不了', '不拜', '无门', '散人', '自由'];
-
-const byId = (id: string) => {
-  const ev = mainEvents.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
+const { byId } = lookupsIn(mainEvents);
 
 describe('the main story', () => {
   it('holds main_001 to main_010 in order, once each, with their weights', () => {

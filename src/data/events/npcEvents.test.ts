@@ -13,24 +13,13 @@ import {
   trimChoices,
   type Attributes,
   type Character,
-  type Consequence,
 } from '../../engine';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { consequencesOf, DECLINE, lookupsIn } from '../testSupport';
 import { eventPictures } from './eventPictures';
 import { npcEvents } from './npcEvents';
 
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
-
-const byId = (id: string) => {
-  const ev = npcEvents.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
-const choice = (eventId: string, choiceId: string) => {
-  const ch = byId(eventId).choices.find((c) => c.id === choiceId);
-  if (!ch) throw new Error(`no ${eventId}/${choiceId}`);
-  return ch;
-};
+const { byId, choice } = lookupsIn(npcEvents);
 
 function hero(attributes: Partial<Attributes> = {}, shape: Partial<Character> = {}): Character {
   const base = buildCharacter({
@@ -42,10 +31,8 @@ function hero(attributes: Partial<Attributes> = {}, shape: Partial<Character> = 
   return { ...base, ...shape, attributes: { ...base.attributes, ...attributes } };
 }
 
-const nested = (c: Consequence): Consequence[] =>
-  [c, c.combatWinConsequence, c.combatLoseConsequence].filter((x): x is Consequence => !!x);
 const results = npcEvents.flatMap((e) =>
-  e.choices.flatMap((ch) => nested(ch.consequence).map((c) => c.resultText ?? '')),
+  e.choices.flatMap((ch) => consequencesOf(ch.consequence).map((c) => c.resultText ?? '')),
 );
 
 afterEach(() => resetRandomSource());
@@ -84,7 +71,7 @@ describe('the people encounters', () => {
         // Affinity changes are skipped by the engine, so no effect line may show one.
         expect(effectLineProblems(ch)).toEqual([]);
         expect(ch.consequence.combatLoseConsequence).toBeUndefined();
-        for (const c of nested(ch.consequence)) {
+        for (const c of consequencesOf(ch.consequence)) {
           expect(c.resultText?.match(/[。！？]/g)).toEqual(['。']);
           expect(c.resultText).not.toContain('这侠客');
         }
@@ -103,7 +90,7 @@ describe('the people encounters', () => {
   it('names only the four people of the table in its affinity changes', () => {
     const changes = npcEvents.flatMap((e) =>
       e.choices.flatMap((ch) =>
-        nested(ch.consequence).flatMap((c) =>
+        consequencesOf(ch.consequence).flatMap((c) =>
           (c.relationChanges ?? []).map((r) => [`${e.id}/${ch.id}`, r.npcId, r.delta]),
         ),
       ),

@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer } from '../../chapterEnums';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { KEEP_WORDS, recorded } from '../testSupport';
 import { randomEvents } from './randomEvents';
-
-const KEEP_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '罢了', '不了', '不拜', '无门', '散人', '自由'];
-const TAGGED = ['escort', 'heal', 'revenge', 'secret_good'];
-const ACCEPT = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
-const DECLINE_TAGGED = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
-
-/** How the game screen records a taken choice for the draw, by the words in its id. */
-function recorded(tags: string[], choiceId: string): 'accepted' | 'declined' | null {
-  const id = choiceId.toLowerCase();
-  if (tags.some((t) => TAGGED.includes(t))) {
-    if (ACCEPT.some((w) => id.includes(w))) return 'accepted';
-    return DECLINE_TAGGED.some((w) => id.includes(w)) ? 'declined' : null;
-  }
-  return DECLINE.some((w) => id.includes(w)) ? 'declined' : null;
-}
 
 describe('the random table', () => {
   it('holds its 21 events in draw order', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
 import { effectLineProblems } from '../chapters/chapterForm';
+import { DECLINE, lookupsIn } from '../testSupport';
 import { eventPictures } from './eventPictures';
 import { sideEvents } from './sideEvents';
 
@@ -24,13 +25,7 @@ const OPENING = [
 ] as const;
 
 const opening = sideEvents.slice(0, OPENING.length);
-const byId = (id: string) => {
-  const ev = opening.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
-
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
+const { byId } = lookupsIn(opening);
 
 describe('the side table, first fifteen events', () => {
   it('opens with its fifteen events in draw order, with their weights and once-flags', () => {

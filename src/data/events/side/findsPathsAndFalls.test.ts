@@ -15,15 +15,16 @@ import {
   usePlayerStore,
   type Character,
   type Consequence,
-  type EventChoice,
   type GameEvent,
 } from '../../../engine';
 import {
   createCommoner,
+  DECLINE,
   dieOfAge,
   dropProgression,
   freshProgression,
   hero,
+  lookupsIn,
   quietLog,
 } from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
@@ -41,20 +42,9 @@ const groups = {
 };
 const all: GameEvent[] = Object.values(groups).flat();
 
-const byId = (id: string): GameEvent => {
-  const ev = all.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
-const choiceOf = (eventId: string, choiceId: string): EventChoice => {
-  const ch = byId(eventId).choices.find((c) => c.id === choiceId);
-  if (!ch) throw new Error(`no ${eventId}/${choiceId}`);
-  return ch;
-};
+const { byId, choice: choiceOf } = lookupsIn(all);
 const choices = (events: readonly GameEvent[]) =>
   events.flatMap((e) => e.choices.map((c) => [`${e.id}/${c.id}`, c] as const));
-
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
 
 /** The figures a hint shows in brackets at its end, as an effect line. */
 const hintFigures = (hint = '') => /（([^（）]*)）$/.exec(hint)?.[1];

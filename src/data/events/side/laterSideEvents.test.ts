@@ -12,7 +12,6 @@ import {
   usePlayerStore,
   type Attributes,
   type Character,
-  type EventChoice,
   type GameEvent,
 } from '../../../engine';
 import {
@@ -21,8 +20,10 @@ import {
   dropProgression,
   freshProgression,
   hero,
+  lookupsIn,
   player,
   quietLog,
+  recorded,
   registerTables,
 } from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
@@ -39,31 +40,13 @@ const mine: GameEvent[] = [
   ...risksRebirthPartingEvents,
 ];
 
-const byId = (id: string): GameEvent => {
-  const ev = mine.find((e) => e.id === id);
-  if (!ev) throw new Error(`no ${id}`);
-  return ev;
-};
-const choice = (eventId: string, choiceId: string): EventChoice => {
-  const ch = byId(eventId).choices.find((c) => c.id === choiceId);
-  if (!ch) throw new Error(`no ${eventId}/${choiceId}`);
-  return ch;
-};
+const { byId, choice } = lookupsIn(mine);
 const everyChoice = mine.flatMap((e) => e.choices.map((c) => [e, c] as const));
 
-// How the game screen records a choice for the draw's weights.
-const WEIGHT_TAGS = ['escort', 'heal', 'revenge', 'secret_good'];
-const ACCEPT = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
-const TAGGED_DECLINE = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
-const DECLINE = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
-
-function recorded(ev: GameEvent, choiceId: string): boolean | undefined {
-  const id = choiceId.toLowerCase();
-  if (ev.tags?.some((t) => WEIGHT_TAGS.includes(t))) {
-    if (ACCEPT.some((w) => id.includes(w))) return true;
-    return TAGGED_DECLINE.some((w) => id.includes(w)) ? false : undefined;
-  }
-  return DECLINE.some((w) => id.includes(w)) ? false : undefined;
+/** How the game screen records a choice for the draw's weights: accepted (true), declined (false) or not. */
+function recordedAccept(ev: GameEvent, choiceId: string): boolean | undefined {
+  const as = recorded(ev.tags ?? [], choiceId);
+  return as === null ? undefined : as === 'accepted';
 }
 
 describe('the later side events as records', () => {
@@ -256,7 +239,7 @@ describe('the later side events as records', () => {
 
   it('record exactly one accept and five declines for the draw weights', () => {
     const counted = everyChoice
-      .map(([e, c]) => [`${e.id}/${c.id}`, recorded(e, c.id)] as const)
+      .map(([e, c]) => [`${e.id}/${c.id}`, recordedAccept(e, c.id)] as const)
       .filter(([, r]) => r !== undefined);
     expect(counted).toEqual([
       ['event_reincarnation/reject_reincarnation', false],
