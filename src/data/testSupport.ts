@@ -201,11 +201,13 @@ export interface Lived {
   met: [number, string][];
   /** The log entries of the chapter events executed. */
   log: EventLogEntry[];
+  /** For each chapter event offered, the choices the list showed then, each with whether it was enabled. */
+  shown: Record<string, [string, boolean][]>;
 }
 
 /** Lives the years of the plan, executing the chosen choices of the chapter events as they come. */
 export function liveYears(plan: Plan): Lived {
-  const lived: Lived = { met: [], log: [] };
+  const lived: Lived = { met: [], log: [], shown: {} };
   const tag = plan.tag ?? 'destiny';
   while (hero().isAlive && hero().currentAge <= plan.untilAge) {
     const age = hero().currentAge;
@@ -214,6 +216,7 @@ export function liveYears(plan: Plan): Lived {
     for (const event of advanceYear().triggeredEvents) {
       if (!event.tags?.includes(tag)) continue;
       lived.met.push([age, event.id]);
+      lived.shown[event.id] = shownChoices(event);
       plan.offered?.(event);
       const choice = plan.choices[event.id];
       if (!choice) continue;
@@ -241,7 +244,7 @@ export function dieOfAge(endings?: readonly string[]): string[] {
 }
 
 /** The choices of an event as the choice list shows them: shown ones, each with whether it is enabled. */
-export function shownChoices(event: GameEvent): [string, boolean][] {
+function shownChoices(event: GameEvent): [string, boolean][] {
   return event.choices
     .filter((c) => isChoiceVisible(hero(), c))
     .map((c) => [c.id, getChoiceAvailability(hero(), c).enabled]);

@@ -10,7 +10,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
 } from '../testSupport';
@@ -83,10 +82,8 @@ describe('a chosen-one life', () => {
 
   it('lets a hero below every gate only leave the middle events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_chosen_child_01: 'dch_child_ignore', destiny_chosen_elder_01: 'dch_elder_peace' },
     });
     expect(met.map(([age]) => age)).toEqual([14, 15, 25, 45, 65]);

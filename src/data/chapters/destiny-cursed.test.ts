@@ -10,7 +10,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
 } from '../testSupport';
@@ -60,10 +59,8 @@ describe('a cursed-fate life', () => {
 
   it('always offers every hero a way on but in middle age, and ends a plain life in 孤煞一生', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: {
         destiny_cursed_child_01: 'dc_child_rebel',
         destiny_cursed_youth_01: 'dc_youth_leave',

@@ -10,7 +10,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
   unlockedAmong,
@@ -64,10 +63,8 @@ describe('a double-face life', () => {
 
   it('lets a hero below every gate only leave until old age, and still ends in 两面皆真', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_double_elder_01: 'dd_elder_burn' },
     });
     expect(met.map(([age]) => age)).toEqual([15, 25, 26, 45, 65]);

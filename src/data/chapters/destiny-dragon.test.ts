@@ -10,7 +10,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
   unlockedAmong,
@@ -55,10 +54,8 @@ describe('a dragon-pulse life', () => {
 
   it('shows a weak hero only the gates it passes, middle age by standing, and ends far from court', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       before: {
         44: () => player().changeReputation('jianghu', 200),
         50: () => player().changeReputation('civilian', 50),

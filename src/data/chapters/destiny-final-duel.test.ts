@@ -18,7 +18,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
   unlockedAmong,
@@ -67,10 +66,8 @@ describe('a final-duel life', () => {
 
   it('lets a hero below every gate only leave until old age, and standing alone wins 不战而胜', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       before: { 50: () => player().changeReputation('jianghu', 100) },
       choices: { destiny_duel_elder_01: 'ddu_elder_drink' },
     });

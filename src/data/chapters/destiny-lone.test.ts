@@ -20,7 +20,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
 } from '../testSupport';
@@ -124,10 +123,8 @@ describe('a lone-star life', () => {
 
   it('lets a hero below every gate leave the youth and middle-age events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 9 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: {
         destiny_lone_child_01: 'dln_child_survive',
         destiny_lone_adult_01: 'dln_adult_companion',

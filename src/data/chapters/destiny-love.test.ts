@@ -10,7 +10,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
   unlockedAmong,
@@ -124,10 +123,8 @@ describe('a karmic-love life', () => {
 
   it('lets a hero below every gate only leave the youth event, and the adult events still follow', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_love_elder_01: 'dl_elder_no' },
     });
     expect(met.map(([age]) => age)).toEqual([15, 25, 26, 45, 65]);

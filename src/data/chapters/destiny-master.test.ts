@@ -17,7 +17,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
   unlockedAmong,
@@ -149,10 +148,8 @@ describe("a master's-secret life", () => {
 
   it('lets a hero below every gate only leave the youth, adult and middle-age events, and the chain still goes on', () => {
     newLife({ force: 10, innerPower: 10, agility: 9, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_master_child_01: 'dm_child_bond', destiny_master_elder_01: 'dm_elder_reunion' },
     });
     expect(met.map(([age]) => age)).toEqual([14, 15, 25, 45, 65]);

@@ -18,7 +18,6 @@ import {
   liveYears,
   livesThroughTheEngine,
   player,
-  shownChoices,
   startLife,
   titlesAndPictures,
 } from '../testSupport';
@@ -79,10 +78,8 @@ describe('a past-life life', () => {
 
   it('lets a hero below every gate take only the plain choices, and the chain still goes on to 打破轮回', () => {
     newLife({ force: 10, innerPower: 10, agility: 10, constitution: 40, intelligence: 10, charisma: 10 });
-    const shown: Record<string, [string, boolean][]> = {};
-    const { met } = liveYears({
+    const { met, shown } = liveYears({
       untilAge: 65,
-      offered: (event) => (shown[event.id] = shownChoices(event)),
       choices: { destiny_past_youth_01: 'dp_youth_ignore', destiny_past_elder_01: 'dp_elder_rest' },
     });
     expect(met.map(([age]) => age)).toEqual([15, 25, 45, 65]);
