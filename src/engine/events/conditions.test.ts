@@ -101,6 +101,30 @@ describe('checkEventCondition', () => {
     expect(checkEventCondition(low, { customCondition: 'low_hp_check', requiredWorldTier: 5 })).toBe(true);
   });
 
+  it('one condition record answers for every character and every moment it is checked', () => {
+    const record: EventCondition = {
+      ageMin: 16,
+      requiredEvents: ['a'],
+      customCondition: 'low_hp_check',
+      requiredDestiny: 'destiny_lone_star',
+    };
+    const low = makeCharacter({ currentAge: 20, derived: { currentHp: 50, maxHp: 280 } });
+    const young = { ...low, currentAge: 15 };
+    const roll = vi.fn(() => 0.1);
+    setRandomSource(roll);
+    usePlayerStore.setState({ currentDestiny: 'destiny_lone_star' });
+    expect(checkEventCondition(low, record)).toBe(false);
+    eventDB.markTriggered('a');
+    expect(checkEventCondition(young, record)).toBe(false);
+    // No roll is made while an earlier part fails.
+    expect(roll).not.toHaveBeenCalled();
+    expect(checkEventCondition(low, record)).toBe(true);
+    expect(roll).toHaveBeenCalledTimes(1);
+    usePlayerStore.setState({ currentDestiny: null });
+    expect(checkEventCondition(low, record)).toBe(false);
+    expect(checkEventCondition(c, record)).toBe(false);
+  });
+
   it('tests the destiny of the life and the event line of the unlocked endings', () => {
     usePlayerStore.setState({ currentDestiny: 'destiny_lone_star' });
     expect(checkEventCondition(c, { requiredDestiny: 'destiny_lone_star' })).toBe(true);

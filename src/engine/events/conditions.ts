@@ -56,44 +56,82 @@ export function checkRealmBounds(character: Character, min?: number, max?: numbe
   return within(character.martialRealm, min, max);
 }
 
+const present = (v: number | undefined | null): boolean => v !== undefined && v !== null;
+const bounded = (min?: number | null, max?: number | null): boolean => present(min) || present(max);
+
+/** One part of a condition: true when the character fails it. */
+type FailingTest = (character: Character) => boolean;
+
+/** The parts a condition asks for, in the order they are tested; none for the fields it leaves out. */
+function buildConditionTests(c: EventCondition): readonly FailingTest[] {
+  const tests: FailingTest[] = [];
+  const failsWhen = (test: FailingTest) => tests.push(test);
+  const { ageMin, ageMax, lifeStage, faction, factionRank, realmMin, realmMax, attrConditions } = c;
+  const { requiredEvents, excludedEvents, requiredItems, learnedArtsMin } = c;
+  const { reputationMin, reputationMax, imperialMin, imperialMax, civilianMin, civilianMax } = c;
+  const { requiredWorldTier, requiredDestiny, requiredEventLine } = c;
+
+  if (bounded(ageMin, ageMax)) failsWhen((ch) => !within(ch.currentAge, ageMin, ageMax));
+  if (lifeStage) failsWhen((ch) => !lifeStage.includes(lifeStageOfAge(ch.currentAge)));
+  if (faction) failsWhen((ch) => !faction.includes(ch.faction));
+  // A rank in a condition (the sect ladders) holds from that rank upwards.
+  if (factionRank !== undefined) failsWhen((ch) => (ch.factionRank ?? 0) < factionRank);
+  if (bounded(realmMin, realmMax)) failsWhen((ch) => !checkRealmBounds(ch, realmMin, realmMax));
+  if (attrConditions)
+    failsWhen((ch) => !attrConditions.every((a) => checkAttrBound(ch, a.attr, a.min, a.max)));
+  if (requiredEvents) failsWhen(() => !requiredEvents.every((id) => eventDB.hasTriggered(id)));
+  if (excludedEvents) failsWhen(() => excludedEvents.some((id) => eventDB.hasTriggered(id)));
+  if (requiredItems) failsWhen((ch) => !requiredItems.every((id) => ch.items.includes(id)));
+  if (bounded(reputationMin, reputationMax))
+    failsWhen((ch) => !within(ch.reputation.jianghu, reputationMin, reputationMax));
+  if (bounded(imperialMin, imperialMax))
+    failsWhen((ch) => !within(ch.reputation.imperial, imperialMin, imperialMax));
+  if (bounded(civilianMin, civilianMax))
+    failsWhen((ch) => !within(ch.reputation.civilian, civilianMin, civilianMax));
+  if (learnedArtsMin !== undefined) failsWhen((ch) => (ch.learnedArts?.length ?? 0) < learnedArtsMin);
+  if (c.customCondition === 'low_hp_check') {
+    failsWhen((ch) => {
+      const { currentHp, maxHp } = ch.derived;
+      // The roll is made anew at every evaluation.
+      const low = maxHp > 0 && currentHp / maxHp < 0.3;
+      return !(low && random() < 0.6);
+    });
+  }
+  if (requiredWorldTier !== undefined || requiredDestiny !== undefined) {
+    failsWhen(() => {
+      const player = usePlayerStore.getState();
+      if (requiredWorldTier !== undefined && player.currentWorldTier < requiredWorldTier) return true;
+      return requiredDestiny !== undefined && player.currentDestiny !== requiredDestiny;
+    });
+  }
+  if (requiredEventLine !== undefined) {
+    failsWhen(() => {
+      const unlocked = useGameStore.getState().unlockedEndings.length;
+      return !progression().isEventLineUnlocked(unlocked, requiredEventLine);
+    });
+  }
+  return tests;
+}
+
+/**
+ * The parts of each condition record, sorted out at its first check. Conditions belong to event
+ * records, which never change once registered; most name only a few of the fields, and a year checks
+ * dozens of them.
+ */
+const conditionTests = new WeakMap<EventCondition, readonly FailingTest[]>();
+
 /** Whether the condition holds for the character; the first failing test decides. */
 export function checkEventCondition(
   character: Character,
   condition: EventCondition | undefined | null,
 ): boolean {
   if (!condition) return true;
-  const c = condition;
-  if (!within(character.currentAge, c.ageMin, c.ageMax)) return false;
-  if (c.lifeStage && !c.lifeStage.includes(lifeStageOfAge(character.currentAge))) return false;
-  if (c.faction && !c.faction.includes(character.faction)) return false;
-  // A rank in a condition (the sect ladders) holds from that rank upwards.
-  if (c.factionRank !== undefined && (character.factionRank ?? 0) < c.factionRank) return false;
-  if (!checkRealmBounds(character, c.realmMin, c.realmMax)) return false;
-  if (c.attrConditions && !c.attrConditions.every((a) => checkAttrBound(character, a.attr, a.min, a.max)))
-    return false;
-  if (c.requiredEvents && !c.requiredEvents.every((id) => eventDB.hasTriggered(id))) return false;
-  if (c.excludedEvents && c.excludedEvents.some((id) => eventDB.hasTriggered(id))) return false;
-  if (c.requiredItems && !c.requiredItems.every((id) => character.items.includes(id))) return false;
-  const rep = character.reputation;
-  if (!within(rep.jianghu, c.reputationMin, c.reputationMax)) return false;
-  if (!within(rep.imperial, c.imperialMin, c.imperialMax)) return false;
-  if (!within(rep.civilian, c.civilianMin, c.civilianMax)) return false;
-  if (c.learnedArtsMin !== undefined && (character.learnedArts?.length ?? 0) < c.learnedArtsMin) return false;
-  if (c.customCondition === 'low_hp_check') {
-    const { currentHp, maxHp } = character.derived;
-    // The roll is made anew at every evaluation.
-    const low = maxHp > 0 && currentHp / maxHp < 0.3;
-    if (!(low && random() < 0.6)) return false;
+  let tests = conditionTests.get(condition);
+  if (!tests) {
+    tests = buildConditionTests(condition);
+    conditionTests.set(condition, tests);
   }
-  if (c.requiredWorldTier !== undefined || c.requiredDestiny !== undefined) {
-    const player = usePlayerStore.getState();
-    if (c.requiredWorldTier !== undefined && player.currentWorldTier < c.requiredWorldTier) return false;
-    if (c.requiredDestiny !== undefined && player.currentDestiny !== c.requiredDestiny) return false;
-  }
-  if (c.requiredEventLine !== undefined) {
-    const unlocked = useGameStore.getState().unlockedEndings.length;
-    if (!progression().isEventLineUnlocked(unlocked, c.requiredEventLine)) return false;
-  }
+  for (const fails of tests) if (fails(character)) return false;
   return true;
 }
 
