@@ -4,33 +4,12 @@
 // the breakthrough dialog's picture ("/realm-breakthrough-bg.png"). All art is made here, in ink-wash
 // shapes; no picture carries text. Run with `node scripts/draw-event-pictures.mjs` after changing a
 // drawing and commit the output.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
+import { CINNABAR, INK, PAPER, renderPng, seeded, writePublic } from './drawing.mjs';
 
 const W = 960;
 const H = 260;
 
-const INK = '#2b2622';
-const PAPER = '#f5f0e8';
-const CINNABAR = '#a8322d';
 const GOLD = '#d9a441';
-
-/** A deterministic generator, so the pictures come out the same on every run. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A mountain ridge as a closed path across the width. */
 function ridge(rand, { base, amplitude, peaks, width = W, height = H }) {
@@ -420,16 +399,6 @@ function breakthrough() {
   );
 }
 
-function renderPng(source) {
-  return new Resvg(source, { background: 'rgba(0,0,0,0)' }).render().asPng();
-}
-
-function write(relative, data) {
-  const path = join(publicDir, relative);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-  console.log(`wrote public/${relative} (${data.length} bytes)`);
-}
-
-for (const [category, draw] of Object.entries(pictures)) write(`event-bg-${category}.png`, renderPng(draw()));
-write('realm-breakthrough-bg.png', renderPng(breakthrough()));
+for (const [category, draw] of Object.entries(pictures))
+  writePublic(`event-bg-${category}.png`, renderPng(draw()));
+writePublic('realm-breakthrough-bg.png', renderPng(breakthrough()));

@@ -3,30 +3,13 @@
 // a red gift box with a golden bow in a burst of light, auspicious clouds, far mountains, plum blossom
 // and sparkles on a dusk sky. The picture carries no text. Run with `node scripts/draw-gift-art.mjs`
 // after changing the drawing and commit the output.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'public', 'gift-code-art.png');
+import { renderPng, seeded, writePublic } from './drawing.mjs';
 
 const WIDTH = 880;
 const HEIGHT = 280;
 const CX = WIDTH / 2;
 const CY = 150;
 
-/** A deterministic generator, so the picture comes out the same on every run. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const rand = seeded(20260701);
 const f = (n) => n.toFixed(1);
 
@@ -200,6 +183,4 @@ function svg() {
 </svg>`;
 }
 
-const png = new Resvg(svg(), { fitTo: { mode: 'original' }, background: '#1d1611' }).render().asPng();
-writeFileSync(out, png);
-console.log(`wrote ${out} (${png.length} bytes)`);
+writePublic('gift-code-art.png', renderPng(svg(), { background: '#1d1611' }));

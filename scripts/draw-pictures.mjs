@@ -2,31 +2,10 @@
 // Draws the pictures of the menu and the shell as SVG and renders them to PNG under public/:
 // the menu background, the bottom-bar icons and the app icons. All art is made here; no picture
 // carries text. Run with `node scripts/draw-pictures.mjs` after changing a drawing and commit the output.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { CINNABAR, INK, PAPER, renderPng, seeded, writePublic } from './drawing.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
-
-const INK = '#2b2622';
-const PAPER = '#f5f0e8';
-const CINNABAR = '#a8322d';
 const JADE = '#3f6f5f';
 const GOLD = '#b8862b';
-
-/** A deterministic generator, so the pictures come out the same on every run. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A mountain ridge as a closed path along the width: steep peaks of random height over soft valleys. */
 function ridge(rand, { width, height, base, amplitude, peaks, jitter }) {
@@ -212,21 +191,9 @@ function appIcon(size) {
 </svg>`;
 }
 
-function renderPng(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
-    .render()
-    .asPng();
-}
-
-function write(relative, data) {
-  const path = join(publicDir, relative);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-  console.log(`wrote public/${relative} (${data.length} bytes)`);
-}
-
-write('bg-main.png', renderPng(background(), 1600));
-for (const [name, svg] of Object.entries(icons)) write(`icons/${name}.png`, renderPng(svg, 96));
-write('icon.svg', Buffer.from(appIcon(512)));
-write('icons/app-192.png', renderPng(appIcon(192), 192));
-write('icons/app-512.png', renderPng(appIcon(512), 512));
+writePublic('bg-main.png', renderPng(background(), { width: 1600 }));
+for (const [name, svg] of Object.entries(icons))
+  writePublic(`icons/${name}.png`, renderPng(svg, { width: 96 }));
+writePublic('icon.svg', Buffer.from(appIcon(512)));
+writePublic('icons/app-192.png', renderPng(appIcon(192), { width: 192 }));
+writePublic('icons/app-512.png', renderPng(appIcon(512), { width: 512 }));
