@@ -112,18 +112,21 @@ export function performCombatAction(
 ): CombatLogEntry {
   const attackerIsPlayer = aiType === undefined;
   const chosen: ChosenCombatAction = aiType === undefined ? 'attack' : chooseEnemyAction(actor, aiType);
-  const base = { round, attacker: actorName, defender: targetName, attackerIsPlayer };
+  // The entry is written out as one literal: a spread of shared fields followed by more fields is
+  // many times slower to build, and a battle logs every action.
+  const entry = (action: CombatAction, damage: number, message: string): CombatLogEntry => ({
+    round,
+    attacker: actorName,
+    defender: targetName,
+    attackerIsPlayer,
+    action,
+    damage,
+    remainingHp: Math.max(0, target.hp),
+    remainingMp: actor.mp,
+    message,
+  });
 
-  if (chosen === 'defend') {
-    return {
-      ...base,
-      action: 'defend',
-      damage: 0,
-      remainingHp: Math.max(0, target.hp),
-      remainingMp: actor.mp,
-      message: `${actorName}采取守势，防御提升`,
-    };
-  }
+  if (chosen === 'defend') return entry('defend', 0, `${actorName}采取守势，防御提升`);
 
   // Attacks cost the same as skills; an actor that cannot pay still acts in full.
   const cost = Math.floor(actor.maxMp * 0.02);
@@ -131,7 +134,6 @@ export function performCombatAction(
 
   const roll = rollDamage(actor, target, chosen === 'skill');
   target.hp -= roll.damage;
-  const remainingHp = Math.max(0, target.hp);
   let action: CombatAction;
   let message: string;
   if (roll.isMiss) {
@@ -147,7 +149,7 @@ export function performCombatAction(
     action = 'attack';
     message = `${actorName}攻击，对${targetName}造成${roll.damage}点伤害`;
   }
-  return { ...base, action, damage: roll.damage, remainingHp, remainingMp: actor.mp, message };
+  return entry(action, roll.damage, message);
 }
 
 function snapshot(c: Combatant): CombatantSnapshot {
