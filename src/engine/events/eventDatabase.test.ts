@@ -161,6 +161,13 @@ describe('getDynamicWeight', () => {
     expect(eventDB.getDynamicWeight(e, bare)).toBe(10);
   });
 
+  it('counts a boost once per copy carried, however often the event names its tag', () => {
+    const c = makeCharacter({ items: ['health_pill', 'token_sect'] });
+    expect(eventDB.getDynamicWeight(ev('e', 100, ['heal', 'side', 'heal']), c)).toBe(130);
+    // Two boosted tags of different items: 1.3 (heal) and 1.2 (sect).
+    expect(eventDB.getDynamicWeight(ev('e', 100, ['sect', 'heal']), c)).toBe(156);
+  });
+
   it('gives two matchmaker threads x36 on a romance-and-love event', () => {
     const c = makeCharacter({ items: ['matchmaker_thread', 'matchmaker_thread', 'unknown_item'] });
     expect(eventDB.getDynamicWeight(ev('e', 10, ['romance', 'love']), c)).toBe(360);

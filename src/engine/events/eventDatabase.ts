@@ -81,10 +81,12 @@ function tagKeyMatches(key: string, event: GameEvent): boolean {
   return event.id.includes(word) || (event.tags ?? []).includes(word);
 }
 
-/** The item boosts a list of carried items gives, copy by copy in the order carried, and their tags. */
+/** The item boosts a list of carried items gives. */
 interface CarriedBoosts {
+  /** Every boost, copy by copy in the order carried. */
   list: readonly ItemEventBoost[];
-  tags: ReadonlySet<string>;
+  /** The multipliers of each boosted tag, in the order carried. */
+  byTag: ReadonlyMap<string, readonly number[]>;
 }
 
 const NO_ITEMS: readonly string[] = Object.freeze([]);
@@ -114,6 +116,25 @@ function someIn(ids: Set<string>, of: Set<string>): boolean {
 function everyIn(ids: Set<string>, of: Set<string>): boolean {
   for (const id of ids) if (!of.has(id)) return false;
   return true;
+}
+
+/**
+ * The carried boosts on an event's weight, applied one by one in the order carried. An event with one
+ * boosted tag (the usual case) takes that tag's multipliers; one with several goes through every boost.
+ */
+function applyItemBoosts(w: number, tags: readonly string[], carried: CarriedBoosts): number {
+  let boosted: readonly number[] | undefined;
+  for (const tag of tags) {
+    const multipliers = carried.byTag.get(tag);
+    if (!multipliers || multipliers === boosted) continue;
+    if (boosted) {
+      for (const b of carried.list) if (tags.includes(b.tag)) w *= b.multiplier;
+      return w;
+    }
+    boosted = multipliers;
+  }
+  if (boosted) for (const m of boosted) w *= m;
+  return w;
 }
 
 /** Halves upward, tolerant of the float error that puts a half just below .5. */
@@ -402,11 +423,7 @@ export class EventDB {
     }
 
     if (character) {
-      const carried = this.carriedBoosts(character);
-      // Most events carry none of the boosted tags; the others take every boost in the order carried.
-      if (carried.list.length > 0 && tags.some((t) => carried.tags.has(t))) {
-        for (const b of carried.list) if (tags.includes(b.tag)) w *= b.multiplier;
-      }
+      w = applyItemBoosts(w, tags, this.carriedBoosts(character));
       const { currentHp, maxHp } = character.derived;
       if (maxHp > 0 && currentHp / maxHp < 0.3 && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
     }
@@ -441,7 +458,13 @@ export class EventDB {
         : undefined;
       if (row) list.push(row[0], row[1]);
     }
-    const boosts: CarriedBoosts = { list, tags: new Set(list.map((b) => b.tag)) };
+    const byTag = new Map<string, number[]>();
+    for (const b of list) {
+      const multipliers = byTag.get(b.tag);
+      if (multipliers) multipliers.push(b.multiplier);
+      else byTag.set(b.tag, [b.multiplier]);
+    }
+    const boosts: CarriedBoosts = { list, byTag };
     this.boostCache.set(items, boosts);
     return boosts;
   }
