@@ -285,8 +285,8 @@ export const useGameStore = create<GameStore>()(
         const important =
           entry.isImportant !== undefined ? entry.isImportant === true : isImportantEvent(entry.eventId);
         set((s) => ({
-          eventLogs: [stored, ...s.eventLogs.slice(0, MAX_EVENT_LOGS - 1)],
-          storyChapters: important ? [stored, ...s.storyChapters] : s.storyChapters,
+          eventLogs: [stored].concat(s.eventLogs.slice(0, MAX_EVENT_LOGS - 1)),
+          storyChapters: important ? [stored].concat(s.storyChapters) : s.storyChapters,
           latestSummary: important ? s.latestSummary : stored.resultText,
           summaryVersion: s.summaryVersion + 1,
         }));
