@@ -200,6 +200,12 @@ describe('when audio fails', () => {
     expect(() => playSound(SoundCue.Event)).not.toThrow();
   });
 
+  it('schedules none of the later tones without audio output', () => {
+    setAudioContextFactory(() => null);
+    playSound(SoundCue.Victory);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     [
       'the context cannot be created',

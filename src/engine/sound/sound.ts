@@ -196,6 +196,8 @@ export function playSound(cue: SoundCue | `${SoundCue}`): void {
     if (!isCue(cue) || !isSoundEnabled()) return;
     const volume = readSoundVolume();
     if (volume <= 0) return;
+    // Without audio output (plain Node, a platform without Web Audio) no tone is scheduled at all.
+    if (!audioContext()) return;
     for (const tone of SOUND_CUE_TONES[cue]) {
       const play = () => playTone(tone.frequency, tone.duration, tone.waveform, volume * tone.loudness);
       if (tone.delay <= 0) play();
