@@ -68,12 +68,31 @@ const NAME_PLACEHOLDER = /\{\s*name\s*\}/gi;
  * the braces). The name goes in literally. With an empty name the text is left as it is.
  */
 export function fillCharacterName(text: string, name: string): string {
-  if (!name) return text;
+  if (!name || !text.includes('{')) return text;
   return text.replace(NAME_PLACEHOLDER, () => name);
 }
 
+/**
+ * Gender-worded texts by wording (female or not) and original text. The texts are those of the event
+ * records and the enemy roster, a fixed set, and nearly all hold a hero word; the cap only guards
+ * against texts that keep changing.
+ */
+const wordedTexts = { female: new Map<string, string>(), other: new Map<string, string>() };
+const WORDED_TEXTS_CAP = 4096;
+
+function genderWorded(text: string, gender: Gender | string): string {
+  const cache = gender === Gender.Female ? wordedTexts.female : wordedTexts.other;
+  let worded = cache.get(text);
+  if (worded === undefined) {
+    worded = applyGenderWording(text, gender);
+    if (cache.size >= WORDED_TEXTS_CAP) cache.clear();
+    cache.set(text, worded);
+  }
+  return worded;
+}
+
 function rewrite(text: string, character: Character): string {
-  return fillCharacterName(applyGenderWording(text, character.gender), character.name);
+  return fillCharacterName(genderWorded(text, character.gender), character.name);
 }
 
 function attrLogChanges(consequence: Consequence): AttrChangeLogChange[] {
