@@ -189,6 +189,20 @@ describe('records and logs', () => {
     expect(entry?.description).toBe('这位侠女林$&来了，林$&是侠女。');
     expect(entry?.resultText).toBe('侠士与林$&同行');
   });
+
+  it('rewords the same texts anew for each life: a heroine, then a hero of another name', () => {
+    const event = makeEvent('e', { description: '这位侠客{name}来了。' }, { resultText: '少侠{name}走了。' });
+    install({ name: '林', gender: Gender.Female });
+    expect(executeEvent(event, 'go').logEntry).toMatchObject({
+      description: '这位侠女林来了。',
+      resultText: '侠女林走了。',
+    });
+    install({ name: '石', gender: Gender.Male });
+    expect(executeEvent(event, 'go').logEntry).toMatchObject({
+      description: '这位少侠石来了。',
+      resultText: '少侠石走了。',
+    });
+  });
 });
 
 describe('text rewriting', () => {
