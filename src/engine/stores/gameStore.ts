@@ -281,7 +281,9 @@ export const useGameStore = create<GameStore>()(
       },
 
       addEventLog(entry) {
-        const stored: EventLogEntry = { ...entry, timestamp: Date.now() };
+        // Object.assign rather than a spread followed by the new field: most entries come without a
+        // time, and adding a field after a spread takes a slow path in the engine; a year logs several.
+        const stored: EventLogEntry = Object.assign({}, entry, { timestamp: Date.now() });
         const important =
           entry.isImportant !== undefined ? entry.isImportant === true : isImportantEvent(entry.eventId);
         set((s) => ({
