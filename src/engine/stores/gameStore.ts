@@ -282,7 +282,7 @@ export const useGameStore = create<GameStore>()(
 
       addEventLog(entry) {
         // Object.assign rather than a spread followed by the new field: most entries come without a
-        // time, and adding a field after a spread takes a slow path in the engine; a year logs several.
+        // time, and adding a field after a spread takes a slow path in V8; a year logs several.
         const stored: EventLogEntry = Object.assign({}, entry, { timestamp: Date.now() });
         const important =
           entry.isImportant !== undefined ? entry.isImportant === true : isImportantEvent(entry.eventId);
