@@ -112,9 +112,38 @@ export function performCombatAction(
 ): CombatLogEntry {
   const attackerIsPlayer = aiType === undefined;
   const chosen: ChosenCombatAction = aiType === undefined ? 'attack' : chooseEnemyAction(actor, aiType);
-  // The entry is written out as one literal: a spread of shared fields followed by more fields is
-  // many times slower to build, and a battle logs every action.
-  const entry = (action: CombatAction, damage: number, message: string): CombatLogEntry => ({
+
+  let action: CombatAction;
+  let damage = 0;
+  let message: string;
+  if (chosen === 'defend') {
+    action = 'defend';
+    message = `${actorName}采取守势，防御提升`;
+  } else {
+    // Attacks cost the same as skills; an actor that cannot pay still acts in full.
+    const cost = Math.floor(actor.maxMp * 0.02);
+    if (actor.mp >= cost) actor.mp -= cost;
+
+    const roll = rollDamage(actor, target, chosen === 'skill');
+    target.hp -= roll.damage;
+    damage = roll.damage;
+    if (roll.isMiss) {
+      action = 'miss';
+      message = `${actorName}攻击被${targetName}闪避`;
+    } else if (roll.isCrit) {
+      action = 'crit';
+      message = `${actorName}暴击！对${targetName}造成${damage}点伤害`;
+    } else if (chosen === 'skill') {
+      action = 'skill';
+      message = `${actorName}施展武学，对${targetName}造成${damage}点伤害`;
+    } else {
+      action = 'attack';
+      message = `${actorName}攻击，对${targetName}造成${damage}点伤害`;
+    }
+  }
+  // One literal: a spread of shared fields followed by more fields is many times slower to build,
+  // and a battle logs every action.
+  return {
     round,
     attacker: actorName,
     defender: targetName,
@@ -124,32 +153,15 @@ export function performCombatAction(
     remainingHp: Math.max(0, target.hp),
     remainingMp: actor.mp,
     message,
-  });
+  };
+}
 
-  if (chosen === 'defend') return entry('defend', 0, `${actorName}采取守势，防御提升`);
+/** The turns of a round: whether the player acts, first and second. */
+const PLAYER_FIRST: readonly boolean[] = [true, false];
+const ENEMY_FIRST: readonly boolean[] = [false, true];
 
-  // Attacks cost the same as skills; an actor that cannot pay still acts in full.
-  const cost = Math.floor(actor.maxMp * 0.02);
-  if (actor.mp >= cost) actor.mp -= cost;
-
-  const roll = rollDamage(actor, target, chosen === 'skill');
-  target.hp -= roll.damage;
-  let action: CombatAction;
-  let message: string;
-  if (roll.isMiss) {
-    action = 'miss';
-    message = `${actorName}攻击被${targetName}闪避`;
-  } else if (roll.isCrit) {
-    action = 'crit';
-    message = `${actorName}暴击！对${targetName}造成${roll.damage}点伤害`;
-  } else if (chosen === 'skill') {
-    action = 'skill';
-    message = `${actorName}施展武学，对${targetName}造成${roll.damage}点伤害`;
-  } else {
-    action = 'attack';
-    message = `${actorName}攻击，对${targetName}造成${roll.damage}点伤害`;
-  }
-  return entry(action, roll.damage, message);
+function bothStanding(player: Combatant, enemy: Combatant): boolean {
+  return player.hp > 0 && enemy.hp > 0;
 }
 
 function snapshot(c: Combatant): CombatantSnapshot {
@@ -185,21 +197,21 @@ export function runCombat(enemyId: string): CombatResult {
   const enemyAtStart = snapshot(enemy);
 
   const playerFirst = player.agility >= enemy.agility;
-  const playerTurn = (round: number) => performCombatAction(round, player, enemy, player.name, enemy.name);
-  const enemyTurn = (round: number) =>
-    performCombatAction(round, enemy, player, enemy.name, player.name, instance.aiType);
-  const order = playerFirst ? [playerTurn, enemyTurn] : [enemyTurn, playerTurn];
 
   cue(SoundCue.Combat);
 
   const logs: CombatLogEntry[] = [];
-  const bothStanding = () => player.hp > 0 && enemy.hp > 0;
   let rounds = MAX_COMBAT_ROUNDS;
   for (let round = 1; round <= MAX_COMBAT_ROUNDS; round++) {
-    for (const act of order) {
-      if (bothStanding()) logs.push(act(round));
+    for (const playerActs of playerFirst ? PLAYER_FIRST : ENEMY_FIRST) {
+      if (!bothStanding(player, enemy)) continue;
+      logs.push(
+        playerActs
+          ? performCombatAction(round, player, enemy, player.name, enemy.name)
+          : performCombatAction(round, enemy, player, enemy.name, player.name, instance.aiType),
+      );
     }
-    if (!bothStanding()) {
+    if (!bothStanding(player, enemy)) {
       rounds = round;
       break;
     }

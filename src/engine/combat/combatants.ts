@@ -85,10 +85,11 @@ export function combatDifficultyMultiplier(): number {
 
 // ---- martial-art combat bonus -------------------------------------------------------------------
 
+const mult = (v: number | undefined) => (typeof v === 'number' && v !== 0 ? v : 1);
+const add = (v: number | undefined) => (typeof v === 'number' ? v : 0);
+
 /** Folds one art level's combat entry into a bonus; missing or zero multipliers count as 1. */
 export function mergeCombatBonus(bonus: CombatBonus, entry: ArtCombatBonus | undefined): CombatBonus {
-  const mult = (v: number | undefined) => (typeof v === 'number' && v !== 0 ? v : 1);
-  const add = (v: number | undefined) => (typeof v === 'number' ? v : 0);
   return {
     attackMult: bonus.attackMult * mult(entry?.attackMult),
     defenseMult: bonus.defenseMult * mult(entry?.defenseMult),
@@ -192,6 +193,11 @@ export function buildPlayerCombatant(character: Character): Combatant {
 
 // ---- enemy instance -----------------------------------------------------------------------------
 
+/** A template value grown with the years, in the order (template + growth) × S × D, in ordinary floating point. */
+function grown(base: number, perYear: number, years: number, S: number, D: number): number {
+  return (base + years * perYear) * S * D;
+}
+
 /** The template scaled to the player's age, its tier and the stored difficulty. */
 export function createEnemyInstance(enemyId: string, age: number): Enemy {
   const template = getEnemyTemplate(enemyId);
@@ -203,9 +209,6 @@ export function createEnemyInstance(enemyId: string, age: number): Enemy {
   const tier = enemyTierForAge(age);
   const S = enemyTierStatMultiplier(tier);
   const R = enemyTierRewardMultiplier(tier);
-  // Each value in the order (template + growth) × S × D, in ordinary floating point.
-  const stat = (base: number, perYear: number) => Math.floor((base + years * perYear) * S * D);
-  const rate = (base: number, perYear: number) => Math.min(0.5, (base + years * perYear) * S * D);
 
   const rewards = {
     ...template.rewards,
@@ -216,13 +219,13 @@ export function createEnemyInstance(enemyId: string, age: number): Enemy {
     ...template,
     name: enemyTierPrefix(tier) + template.name,
     level: Math.floor(template.level * S),
-    hp: stat(template.hp, g.hpPerAge),
+    hp: Math.floor(grown(template.hp, g.hpPerAge, years, S, D)),
     mp: Math.floor(template.mp * S * D),
-    attack: stat(template.attack, g.attackPerAge),
-    defense: stat(template.defense, g.defensePerAge),
-    agility: stat(template.agility, g.agilityPerAge),
-    critRate: rate(template.critRate, g.critRatePerAge),
-    dodgeRate: rate(template.dodgeRate, g.dodgeRatePerAge),
+    attack: Math.floor(grown(template.attack, g.attackPerAge, years, S, D)),
+    defense: Math.floor(grown(template.defense, g.defensePerAge, years, S, D)),
+    agility: Math.floor(grown(template.agility, g.agilityPerAge, years, S, D)),
+    critRate: Math.min(0.5, grown(template.critRate, g.critRatePerAge, years, S, D)),
+    dodgeRate: Math.min(0.5, grown(template.dodgeRate, g.dodgeRatePerAge, years, S, D)),
     rewards,
   };
 }
