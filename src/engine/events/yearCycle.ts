@@ -139,6 +139,19 @@ function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
   return fitting;
 }
 
+/** Adds to the pool the events of a list that may be drawn now: not the last drawn, not spent, condition met. */
+function addDrawable(
+  pool: GameEvent[],
+  list: readonly GameEvent[],
+  character: Character,
+  last: string | null,
+): void {
+  for (const e of list) {
+    if (e.id === last || (e.oneTime && eventDB.hasTriggered(e.id))) continue;
+    if (checkEventCondition(character, e.condition)) pool.push(e);
+  }
+}
+
 /**
  * One weighted draw among the registered events of a layer whose condition holds. The side draw also
  * takes the world-tier events (main-layer events tagged "worldtier"), after the side-layer ones.
@@ -148,14 +161,9 @@ export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random')
   if (!character) return undefined;
   const last = eventDB.getLastTriggered();
   const pool: GameEvent[] = [];
-  const consider = (list: readonly GameEvent[]) => {
-    for (const e of list) {
-      if (e.id === last || (e.oneTime && eventDB.hasTriggered(e.id))) continue;
-      if (checkEventCondition(character, e.condition)) pool.push(e);
-    }
-  };
-  consider(ofAge(eventDB.layerView(layer), character.currentAge));
-  if (layer === 'side') consider(ofAge(eventDB.worldTierMainEvents(), character.currentAge));
+  addDrawable(pool, ofAge(eventDB.layerView(layer), character.currentAge), character, last);
+  if (layer === 'side')
+    addDrawable(pool, ofAge(eventDB.worldTierMainEvents(), character.currentAge), character, last);
   console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 
@@ -277,7 +285,7 @@ function advanceYearInner(progress: YearProgress): YearResult {
   }
   runItemExpiry();
 
-  const done = (): YearResult => ({ triggeredEvents: queued, yearPassed: true });
+  const passed: YearResult = { triggeredEvents: queued, yearPassed: true };
 
   let c = player().character;
   if (c && c.isAlive) {
@@ -311,7 +319,7 @@ function advanceYearInner(progress: YearProgress): YearResult {
   }
 
   c = player().character;
-  if (!c || !c.isAlive) return done();
+  if (!c || !c.isAlive) return passed;
 
   if (c.derived.currentHp <= 0) {
     endLife(
@@ -324,7 +332,7 @@ function advanceYearInner(progress: YearProgress): YearResult {
         text: (d) => `${d.name} 享年${d.currentAge}岁，因伤势过重离世。`,
       },
     );
-    return done();
+    return passed;
   }
 
   if (player().currentWorldTier === 0 && c.currentAge >= FIRST_TIER_LIFE_END_AGE) {
@@ -343,7 +351,7 @@ function advanceYearInner(progress: YearProgress): YearResult {
         text: (d) => `${d.name} 年仅${d.currentAge}岁，了此半生。江湖路远，来世再续。`,
       },
     );
-    return done();
+    return passed;
   }
 
   const chance = naturalDeathChance(c.currentAge, start.derived.expectedLifespan);
@@ -364,7 +372,7 @@ function advanceYearInner(progress: YearProgress): YearResult {
       },
     );
   }
-  return done();
+  return passed;
 }
 
 /**
