@@ -161,6 +161,14 @@ describe('getDynamicWeight', () => {
     expect(eventDB.getDynamicWeight(e, bare)).toBe(10);
   });
 
+  it('weighs the events of a draw at once exactly as one by one', () => {
+    const c = makeCharacter({ items: ['health_pill', 'token_sect'], derived: { currentHp: 50, maxHp: 280 } });
+    const events = [ev('a', 10, ['heal']), ev('b', 7, ['sect', 'medical']), ev('c', 3)];
+    expect(eventDB.getDynamicWeights(events, c)).toEqual(events.map((e) => eventDB.getDynamicWeight(e, c)));
+    expect(eventDB.getDynamicWeights(events, c)).toEqual([39, 30, 3]);
+    expect(eventDB.getDynamicWeights(events)).toEqual([10, 7, 3]);
+  });
+
   it('counts a boost once per copy carried, however often the event names its tag', () => {
     const c = makeCharacter({ items: ['health_pill', 'token_sect'] });
     expect(eventDB.getDynamicWeight(ev('e', 100, ['heal', 'side', 'heal']), c)).toBe(130);

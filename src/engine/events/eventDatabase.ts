@@ -91,6 +91,14 @@ interface CarriedBoosts {
 
 const NO_ITEMS: readonly string[] = Object.freeze([]);
 
+/** What the weights of one draw share of the character: its carried boosts and whether its HP is low. */
+interface WeightContext {
+  carried: CarriedBoosts | null;
+  lowHp: boolean;
+}
+
+const NO_CHARACTER_WEIGHTS: WeightContext = Object.freeze({ carried: null, lowHp: false });
+
 interface EventEndingLinks {
   own: Set<string> | undefined;
   tagged: Set<string>[];
@@ -404,6 +412,22 @@ export class EventDB {
 
   /** The weight of an event in a weighted draw, for the given character. */
   getDynamicWeight(event: GameEvent, character?: Character | null): number {
+    return this.weightOf(event, this.weightContext(character));
+  }
+
+  /** The weights of the events of one draw, in their order: what they share of the character is read once. */
+  getDynamicWeights(events: readonly GameEvent[], character?: Character | null): number[] {
+    const context = this.weightContext(character);
+    return events.map((e) => this.weightOf(e, context));
+  }
+
+  private weightContext(character: Character | null | undefined): WeightContext {
+    if (!character) return NO_CHARACTER_WEIGHTS;
+    const { currentHp, maxHp } = character.derived;
+    return { carried: this.carriedBoosts(character), lowHp: maxHp > 0 && currentHp / maxHp < 0.3 };
+  }
+
+  private weightOf(event: GameEvent, context: WeightContext): number {
     const base: unknown = event.weight;
     let w = typeof base === 'number' && Number.isFinite(base) && base >= 0 ? base : FALLBACK_EVENT_WEIGHT;
     const tags = Array.isArray(event.tags) ? event.tags : [];
@@ -422,10 +446,9 @@ export class EventDB {
       }
     }
 
-    if (character) {
-      w = applyItemBoosts(w, tags, this.carriedBoosts(character));
-      const { currentHp, maxHp } = character.derived;
-      if (maxHp > 0 && currentHp / maxHp < 0.3 && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
+    if (context.carried) {
+      w = applyItemBoosts(w, tags, context.carried);
+      if (context.lowHp && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
     }
 
     w = this.applyPromotedEndingBoost(event, w);

@@ -167,7 +167,7 @@ export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random')
   console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 
-  const weights = pool.map((e) => eventDB.getDynamicWeight(e, character));
+  const weights = eventDB.getDynamicWeights(pool, character);
   const index = pickWeightedIndex(weights);
   const chosen = pool[index];
   console.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[index]})`);
