@@ -134,8 +134,12 @@ export const destinies: readonly Destiny[] = freezeDeep<Destiny[]>([
   },
 ]);
 
+/** The destinies by id (the first of an id, as a search of the list would find); every year reads it. */
+const destinyById = new Map<string, Destiny>();
+for (const d of destinies) if (!destinyById.has(d.id)) destinyById.set(d.id, d);
+
 export function findDestiny(id: string): Destiny | undefined {
-  return destinies.find((d) => d.id === id);
+  return destinyById.get(id);
 }
 
 /** The phase list of a destiny for one life stage, or nothing when the destiny or stage has none. */
