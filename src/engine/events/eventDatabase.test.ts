@@ -42,6 +42,18 @@ describe('registry', () => {
     expect(eventDB.getByLayer(EventLayer.Side).map((e) => e.id)).toEqual(['s1', 's2', 's3']);
   });
 
+  it('keeps its layer lists when a record is registered again, and rebuilds them for a new record', () => {
+    const s1 = ev('s1', 1);
+    eventDB.register(s1);
+    const before = eventDB.layerView(EventLayer.Side);
+    // An unlocked event is registered again as it is.
+    eventDB.register(s1);
+    expect(eventDB.layerView(EventLayer.Side)).toBe(before);
+    eventDB.register({ ...s1, layer: EventLayer.Random });
+    expect(eventDB.layerView(EventLayer.Side)).toEqual([]);
+    expect(eventDB.layerView(EventLayer.Random).map((e) => e.id)).toEqual(['s1']);
+  });
+
   it.each([
     ['missing', undefined],
     ['NaN', Number.NaN],

@@ -313,7 +313,10 @@ export class EventDB {
       console.warn('[EventDB] 忽略无效的事件记录:', event);
       return;
     }
-    this.events.set(event.id, normalizeEventRecord(event));
+    const record = normalizeEventRecord(event);
+    // Registering the very record again (an unlocked event) changes nothing, and the layer lists stay.
+    if (this.events.get(event.id) === record) return;
+    this.events.set(event.id, record);
     this.layerCache = null;
   }
 
