@@ -117,6 +117,8 @@ describe('new games and lives', () => {
       eventLogs: [entry('x')],
       currentScreen: 'ending',
       currentEndingId: 'e3',
+      pendingEventIds: ['side_a'],
+      pendingBattle: {} as never,
     });
     sessionStore.setItem('qingshan_cheat_used', 'true');
     eventDB.markTriggered('old');
@@ -175,6 +177,8 @@ describe('new games and lives', () => {
       currentEndingId: null,
       unlockedEndings: ['e1', 'e2', 'e3'],
       achievements: ['a1'],
+      pendingEventIds: [],
+      pendingBattle: null,
     });
     expect(sessionStore.getItem('qingshan_cheat_used')).toBeNull();
   });
@@ -225,16 +229,65 @@ describe('persistence', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('stores exactly the five cross-life fields', () => {
+  const battle = {
+    enemyId: 'bandit_common',
+    result: {
+      winner: 'player',
+      rounds: 1,
+      logs: [
+        {
+          round: 1,
+          attacker: '萧遥',
+          defender: '山贼',
+          action: 'attack',
+          damage: 12,
+          remainingHp: 0,
+          remainingMp: 30,
+          message: '萧遥一剑刺出',
+          attackerIsPlayer: true,
+        },
+      ],
+      playerFinalHp: 80,
+      enemyFinalHp: 0,
+      player: { name: '萧遥', level: 1, hp: 80, maxHp: 100, mp: 30, maxMp: 30 },
+      enemy: { id: 'bandit_common', name: '山贼', level: 1, hp: 12, maxHp: 12, mp: 0, maxMp: 0 },
+    },
+    logEntry: entry('side_bandit', '击退了山贼'),
+  } as const;
+
+  it('stores the cross-life fields and the current life, under a version', () => {
     game().unlockEnding('ending_a', 2);
+    game().nextYear();
     game().addEventLog(entry('main_001'));
+    game().addEventLog(entry('inner_power_restore', '调养'));
+    game().setPendingEvents(['side_a', 'rand_b']);
+    game().setPendingBattle(battle as never);
     game().setScreen('game');
-    expect(stored().state).toEqual({
-      unlockedEndings: ['ending_a'],
-      achievements: [],
-      runCount: 1,
-      totalPlayTime: 0,
-      endingUnlockYears: { ending_a: 2 },
+    const { state, version } = stored() as { state: Record<string, unknown>; version: number };
+    expect(version).toBe(1);
+    expect(Object.keys(state).sort()).toEqual(
+      [
+        'unlockedEndings',
+        'achievements',
+        'runCount',
+        'totalPlayTime',
+        'endingUnlockYears',
+        'gameYear',
+        'currentYear',
+        'eventLogs',
+        'storyChapters',
+        'latestSummary',
+        'summaryVersion',
+        'currentEndingId',
+        'pendingEventIds',
+        'pendingBattle',
+      ].sort(),
+    );
+    expect(state).toMatchObject({
+      gameYear: 1,
+      currentYear: 1,
+      latestSummary: '调养',
+      currentEndingId: 'ending_a',
     });
   });
 
@@ -245,20 +298,93 @@ describe('persistence', () => {
     return { state: store.useGameStore.getState(), eventDB: db.eventDB };
   }
 
-  it('restores them at start and hands the unlocked endings to the event database', async () => {
+  it('restores the current life where it stood, and the endings into the event database', async () => {
     game().unlockEnding('ending_a', 2);
     game().unlockAchievement('first_victory');
-    useGameStore.setState({ currentScreen: 'game', currentYear: 40 });
+    for (let i = 0; i < 4; i++) game().nextYear();
+    game().addEventLog(entry('main_001', '拜入师门'));
+    game().addEventLog(entry('living_cost_paid', '花费'));
+    game().setPendingEvents(['side_a', 'rand_b']);
+    game().setPendingBattle(battle as never);
+    useGameStore.setState({ currentScreen: 'game' });
+    const before = game();
     const { state, eventDB: db } = await restart();
     expect(state).toMatchObject({
       unlockedEndings: ['ending_a'],
       achievements: ['first_victory'],
       endingUnlockYears: { ending_a: 2 },
       currentScreen: 'menu',
+      gameYear: 4,
+      currentYear: 4,
+      eventLogs: before.eventLogs,
+      storyChapters: before.storyChapters,
+      latestSummary: '花费',
+      currentEndingId: 'ending_a',
+      pendingEventIds: ['side_a', 'rand_b'],
+      pendingBattle: battle,
+    });
+    expect([...db.completedEndingIds]).toEqual(['ending_a']);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
+  });
+
+  it('loads a record of the first form (the five cross-life fields) as before: year 0, empty log', async () => {
+    const text = JSON.stringify({
+      state: {
+        unlockedEndings: ['ending_a'],
+        achievements: [],
+        runCount: 3,
+        totalPlayTime: 0,
+        endingUnlockYears: {},
+      },
+      version: 0,
+    });
+    localStore.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state).toMatchObject({
+      unlockedEndings: ['ending_a'],
+      runCount: 3,
       currentYear: 0,
       eventLogs: [],
     });
-    expect([...db.completedEndingIds]).toEqual(['ending_a']);
+    expect(state.pendingEventIds).toEqual([]);
+    expect(state.pendingBattle).toBeNull();
+    // Taken as it was, and written again in the present form.
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
+    expect(stored()).toMatchObject({ version: 1, state: { unlockedEndings: ['ending_a'], runCount: 3 } });
+  });
+
+  it('keeps a record of a later form under ".bak" before rewriting it', async () => {
+    const text = JSON.stringify({ state: { unlockedEndings: ['ending_a'], newField: 1 }, version: 7 });
+    localStore.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state.unlockedEndings).toEqual(['ending_a']);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe(text);
+  });
+
+  it('drops damaged parts of the current life, keeping what a broken battle wrote in the log', async () => {
+    const text = JSON.stringify({
+      state: {
+        gameYear: 'four',
+        currentYear: 4,
+        eventLogs: [entry('main_001'), { eventId: 3 }],
+        storyChapters: 'none',
+        pendingEventIds: ['side_a', 9],
+        pendingBattle: {
+          enemyId: 'bandit_common',
+          result: { winner: 'nobody' },
+          logEntry: entry('side_bandit'),
+        },
+        currentEndingId: 5,
+      },
+      version: 1,
+    });
+    localStore.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state).toMatchObject({ gameYear: 0, currentYear: 4, storyChapters: [], currentEndingId: null });
+    expect(state.eventLogs.map((e) => e.eventId)).toEqual(['side_bandit', 'main_001']);
+    expect(state.pendingEventIds).toEqual(['side_a']);
+    expect(state.pendingBattle).toBeNull();
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe(text);
   });
 
   it('keeps an unreadable record under ".bak" and starts from the defaults', async () => {

@@ -1,6 +1,8 @@
 // The game store: the screen shown, the years of the current life, the life log and the story chapters
 // drawn from it, and, across lives, the unlocked endings (with the year of each first unlock), the
-// achievements and the run count. Only those cross-life fields are persisted.
+// achievements and the run count. Everything but the screen, the notice and the loading flag is
+// persisted, so a life continued after a restart resumes where it stood: the same year, log and
+// chapters, and the events of the year still waiting for the player.
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { eventDB } from '../events/eventDatabase';
@@ -8,8 +10,14 @@ import { guardedJSONStorage } from '../persistence';
 import { progression } from '../progressionLink';
 import { backupUnreadable, localStore, sessionStore } from '../storage';
 import type { EventLogEntry, GameEvent } from '../types';
+import { isEventLogEntry, isPendingBattle, type PendingBattle } from './lifeRecords';
 
 export const GAME_STORAGE_KEY = 'qingshan-game-storage';
+/**
+ * The form of the stored record. 0: the five cross-life fields only; 1: also the current life (its
+ * years, log, chapters, ending and the year's waiting events).
+ */
+export const GAME_STORAGE_VERSION = 1;
 /** Local-storage key of the ending guide setting; the guide is off only when it holds "false". */
 export const ENDING_GUIDE_KEY = 'qingshan_ending_guide';
 /** Session-storage key of the settings quiz's payout flag, cleared at every new game and life. */
@@ -44,6 +52,10 @@ export interface GameState {
   currentScreen: AppScreen;
   isLoading: boolean;
   notification: string | null;
+  /** Ids of the events of the current year still waiting for the player, the one shown first. */
+  pendingEventIds: string[];
+  /** A battle of the current year fought but not yet watched. */
+  pendingBattle: PendingBattle | null;
 }
 
 export interface GameActions {
@@ -64,16 +76,41 @@ export interface GameActions {
   setLoading(flag: boolean): void;
   showNotification(text: string): void;
   clearNotification(): void;
+  /** The events of the current year still waiting for the player (the game screen keeps this up to date). */
+  setPendingEvents(ids: readonly string[]): void;
+  setPendingBattle(battle: PendingBattle | null): void;
   /** Wipes everything, the cross-life fields included. Nothing calls it. */
   resetGame(): void;
 }
 
 export type GameStore = GameState & GameActions;
 
+/** The fields kept across lives. */
+const CROSS_LIFE_FIELDS = [
+  'unlockedEndings',
+  'achievements',
+  'runCount',
+  'totalPlayTime',
+  'endingUnlockYears',
+] as const;
+/** The fields of the current life, kept across restarts of the app. */
+const CURRENT_LIFE_FIELDS = [
+  'gameYear',
+  'currentYear',
+  'eventLogs',
+  'storyChapters',
+  'latestSummary',
+  'summaryVersion',
+  'currentEndingId',
+  'pendingEventIds',
+  'pendingBattle',
+] as const;
+const PERSISTED_FIELDS: readonly string[] = [...CROSS_LIFE_FIELDS, ...CURRENT_LIFE_FIELDS];
+
 /** The fields kept across restarts. */
 export type PersistedGameState = Pick<
   GameState,
-  'unlockedEndings' | 'achievements' | 'runCount' | 'totalPlayTime' | 'endingUnlockYears'
+  (typeof CROSS_LIFE_FIELDS)[number] | (typeof CURRENT_LIFE_FIELDS)[number]
 >;
 
 export const initialGameState: Readonly<GameState> = Object.freeze({
@@ -93,6 +130,20 @@ export const initialGameState: Readonly<GameState> = Object.freeze({
   currentScreen: 'menu',
   isLoading: false,
   notification: null,
+  pendingEventIds: [],
+  pendingBattle: null,
+});
+
+/** The current life's fields as a new life starts them. */
+const freshLife = (): Omit<Pick<GameState, (typeof CURRENT_LIFE_FIELDS)[number]>, 'summaryVersion'> => ({
+  gameYear: 0,
+  currentYear: 0,
+  eventLogs: [],
+  storyChapters: [],
+  latestSummary: '',
+  currentEndingId: null,
+  pendingEventIds: [],
+  pendingBattle: null,
 });
 
 const IMPORTANT_PREFIXES = ['main_', 'destiny_', 'hidden_'];
@@ -159,15 +210,17 @@ function promoteEndings(unlockedEndings: readonly string[]): void {
 // ---- Restoring the stored fields ------------------------------------------------------------------
 
 const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isCount = (v: unknown): v is number => isFiniteNum(v) && Number.isInteger(v) && v >= 0;
 
 function uniqueStrings(v: unknown[]): string[] {
   return [...new Set(v.filter((x): x is string => typeof x === 'string'))];
 }
 
 /**
- * Takes the stored cross-life fields one by one: a field of the wrong type keeps its default, a list
- * keeps only its texts, the year map only its numbers. When anything had to be dropped, the stored
- * text is kept under ".bak" before the next write replaces it.
+ * Takes the stored fields one by one: a field of the wrong type keeps its default, a list keeps only
+ * its sound members, the year map only its numbers, and a battle that cannot be shown again gives its
+ * life-log entry to the log rather than losing it. When anything had to be dropped, the stored text is
+ * kept under ".bak" before the next write replaces it.
  */
 export function mergeGameState(persisted: unknown, current: GameStore): GameStore {
   if (persisted === undefined || persisted === null) return current;
@@ -175,9 +228,10 @@ export function mergeGameState(persisted: unknown, current: GameStore): GameStor
     typeof persisted === 'object' && !Array.isArray(persisted) ? (persisted as Record<string, unknown>) : {};
   let repaired = stored !== persisted;
   const out: Partial<PersistedGameState> = {};
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(stored, key);
 
-  const list = (key: 'unlockedEndings' | 'achievements') => {
-    if (!(key in stored)) return;
+  const ids = (key: 'unlockedEndings' | 'achievements' | 'pendingEventIds') => {
+    if (!has(key)) return;
     const v = stored[key];
     if (!Array.isArray(v)) {
       repaired = true;
@@ -187,20 +241,26 @@ export function mergeGameState(persisted: unknown, current: GameStore): GameStor
     if (kept.length !== v.length) repaired = true;
     out[key] = kept;
   };
-  list('unlockedEndings');
-  list('achievements');
+  ids('unlockedEndings');
+  ids('achievements');
+  ids('pendingEventIds');
 
-  if ('runCount' in stored) {
-    const v = stored.runCount;
-    if (isFiniteNum(v) && Number.isInteger(v) && v >= 1) out.runCount = v;
+  const number = (
+    key: 'runCount' | 'totalPlayTime' | 'gameYear' | 'currentYear' | 'summaryVersion',
+    ok: (v: unknown) => boolean,
+  ) => {
+    if (!has(key)) return;
+    const v = stored[key];
+    if (ok(v)) out[key] = v as number;
     else repaired = true;
-  }
-  if ('totalPlayTime' in stored) {
-    const v = stored.totalPlayTime;
-    if (isFiniteNum(v) && v >= 0) out.totalPlayTime = v;
-    else repaired = true;
-  }
-  if ('endingUnlockYears' in stored) {
+  };
+  number('runCount', (v) => isCount(v) && v >= 1);
+  number('totalPlayTime', (v) => isFiniteNum(v) && v >= 0);
+  number('gameYear', isCount);
+  number('currentYear', isCount);
+  number('summaryVersion', isCount);
+
+  if (has('endingUnlockYears')) {
     const v = stored.endingUnlockYears;
     if (typeof v === 'object' && v !== null && !Array.isArray(v)) {
       const years: Record<string, number> = {};
@@ -211,15 +271,62 @@ export function mergeGameState(persisted: unknown, current: GameStore): GameStor
       out.endingUnlockYears = years;
     } else repaired = true;
   }
-  for (const key of Object.keys(stored)) {
-    if (!['unlockedEndings', 'achievements', 'runCount', 'totalPlayTime', 'endingUnlockYears'].includes(key))
+
+  const entries = (key: 'eventLogs' | 'storyChapters', cap: number) => {
+    if (!has(key)) return;
+    const v = stored[key];
+    if (!Array.isArray(v)) {
       repaired = true;
+      return;
+    }
+    const kept = v.filter(isEventLogEntry).slice(0, cap);
+    if (kept.length !== v.length) repaired = true;
+    out[key] = kept;
+  };
+  entries('eventLogs', MAX_EVENT_LOGS);
+  entries('storyChapters', Number.POSITIVE_INFINITY);
+
+  if (has('latestSummary')) {
+    if (typeof stored.latestSummary === 'string') out.latestSummary = stored.latestSummary;
+    else repaired = true;
   }
-  if (repaired) {
-    const text = localStore.getItem(GAME_STORAGE_KEY);
-    if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+  if (has('currentEndingId')) {
+    const v = stored.currentEndingId;
+    if (v === null || typeof v === 'string') out.currentEndingId = v;
+    else repaired = true;
   }
+  if (has('pendingBattle')) {
+    const v = stored.pendingBattle;
+    if (v === null || isPendingBattle(v)) out.pendingBattle = v;
+    else {
+      repaired = true;
+      // The battle cannot be shown again, but what it wrote in the life is kept.
+      const entry = typeof v === 'object' && v !== null ? (v as { logEntry?: unknown }).logEntry : undefined;
+      if (isEventLogEntry(entry)) out.eventLogs = [entry, ...(out.eventLogs ?? [])].slice(0, MAX_EVENT_LOGS);
+    }
+  }
+
+  for (const key of Object.keys(stored)) if (!PERSISTED_FIELDS.includes(key)) repaired = true;
+  if (repaired) backUpStoredGame();
   return { ...current, ...out };
+}
+
+/** Keeps the stored text under ".bak" before anything replaces it. */
+function backUpStoredGame(): void {
+  const text = localStore.getItem(GAME_STORAGE_KEY);
+  if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+}
+
+/**
+ * Brings a stored record of an earlier form up to the present one; the merge then checks it field by
+ * field. The first form held only the five cross-life fields, which mean the same today, so a life
+ * stored in it resumes at year 0 with an empty log, as it always did. A form this build does not know
+ * (written by a later one) is kept under ".bak" first, since the rewrite that follows drops what this
+ * build cannot read.
+ */
+export function migrateGameState(state: unknown, version: number): PersistedGameState {
+  if (version !== 0) backUpStoredGame();
+  return state as PersistedGameState;
 }
 
 // ---- The store --------------------------------------------------------------------------------------
@@ -250,16 +357,7 @@ export const useGameStore = create<GameStore>()(
         // The world-tier lines stay those of the last new game.
         eventDB.reset();
         promoteEndings(get().unlockedEndings);
-        set((s) => ({
-          gameYear: 0,
-          currentYear: 0,
-          eventLogs: [],
-          storyChapters: [],
-          latestSummary: '',
-          currentScreen: 'creation',
-          runCount: s.runCount + 1,
-          currentEndingId: null,
-        }));
+        set((s) => ({ ...freshLife(), currentScreen: 'creation', runCount: s.runCount + 1 }));
         sessionStore.removeItem(CHEAT_FLAG_KEY);
       },
 
@@ -345,6 +443,17 @@ export const useGameStore = create<GameStore>()(
         set({ notification: null });
       },
 
+      setPendingEvents(ids) {
+        const s = get();
+        if (ids.length === 0 && s.pendingEventIds.length === 0) return;
+        set({ pendingEventIds: [...ids] });
+      },
+
+      setPendingBattle(battle) {
+        if (battle === null && get().pendingBattle === null) return;
+        set({ pendingBattle: battle });
+      },
+
       resetGame() {
         eventDB.reset();
         set({ ...initialGameState });
@@ -353,20 +462,29 @@ export const useGameStore = create<GameStore>()(
     {
       name: GAME_STORAGE_KEY,
       storage: guardedJSONStorage<PersistedGameState>(),
+      version: GAME_STORAGE_VERSION,
       partialize: (s): PersistedGameState => ({
         unlockedEndings: s.unlockedEndings,
         achievements: s.achievements,
         runCount: s.runCount,
         totalPlayTime: s.totalPlayTime,
         endingUnlockYears: s.endingUnlockYears,
+        gameYear: s.gameYear,
+        currentYear: s.currentYear,
+        eventLogs: s.eventLogs,
+        storyChapters: s.storyChapters,
+        latestSummary: s.latestSummary,
+        summaryVersion: s.summaryVersion,
+        currentEndingId: s.currentEndingId,
+        pendingEventIds: s.pendingEventIds,
+        pendingBattle: s.pendingBattle,
       }),
-      migrate: (state) => state as PersistedGameState,
+      migrate: migrateGameState,
       merge: (persisted, current) => {
         try {
           return mergeGameState(persisted, current);
         } catch {
-          const text = localStore.getItem(GAME_STORAGE_KEY);
-          if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+          backUpStoredGame();
           return current;
         }
       },

@@ -1,3 +1,4 @@
 export * from './playerStore';
 export * from './attrLogStore';
 export * from './gameStore';
+export * from './lifeRecords';

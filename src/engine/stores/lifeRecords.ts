@@ -1,0 +1,84 @@
+// Checks for the records of a life that the game store keeps across restarts: life-log entries and a
+// fought battle not yet watched. Stored state is untrusted; a record that fails its check is dropped
+// by the caller, never half taken.
+import type { CombatResult } from '../combat';
+import type { EventLogEntry } from '../types';
+
+/** A battle the player has fought but not yet watched: the battle view shows it when the life goes on. */
+export interface PendingBattle {
+  result: CombatResult;
+  enemyId: string;
+  /** The event's life-log entry, added when the battle view closes. */
+  logEntry?: EventLogEntry;
+}
+
+type Rec = Record<string, unknown>;
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const optional = (v: unknown, check: (x: unknown) => boolean) => v === undefined || check(v);
+
+export function isEventLogEntry(v: unknown): v is EventLogEntry {
+  return (
+    isRec(v) &&
+    isText(v.eventId) &&
+    isText(v.title) &&
+    isNum(v.age) &&
+    isNum(v.year) &&
+    isText(v.resultText) &&
+    isNum(v.timestamp) &&
+    optional(v.description, isText) &&
+    optional(v.choiceId, isText) &&
+    optional(v.choiceText, isText) &&
+    optional(v.isImportant, (x) => typeof x === 'boolean')
+  );
+}
+
+function isSnapshot(v: unknown): boolean {
+  return (
+    isRec(v) &&
+    isText(v.name) &&
+    isNum(v.level) &&
+    isNum(v.hp) &&
+    isNum(v.maxHp) &&
+    isNum(v.mp) &&
+    isNum(v.maxMp)
+  );
+}
+
+function isCombatLogLine(v: unknown): boolean {
+  return (
+    isRec(v) &&
+    isNum(v.round) &&
+    isText(v.attacker) &&
+    isText(v.defender) &&
+    isText(v.action) &&
+    isNum(v.damage) &&
+    isNum(v.remainingHp) &&
+    isNum(v.remainingMp) &&
+    isText(v.message) &&
+    typeof v.attackerIsPlayer === 'boolean'
+  );
+}
+
+export function isCombatResult(v: unknown): v is CombatResult {
+  return (
+    isRec(v) &&
+    (v.winner === 'player' || v.winner === 'enemy' || v.winner === 'draw') &&
+    isNum(v.rounds) &&
+    Array.isArray(v.logs) &&
+    v.logs.every(isCombatLogLine) &&
+    isNum(v.playerFinalHp) &&
+    isNum(v.enemyFinalHp) &&
+    optional(v.rewards, isRec) &&
+    isSnapshot(v.player) &&
+    isSnapshot(v.enemy) &&
+    isText((v.enemy as Rec).id) &&
+    optional((v.enemy as Rec).title, isText)
+  );
+}
+
+export function isPendingBattle(v: unknown): v is PendingBattle {
+  return isRec(v) && isText(v.enemyId) && isCombatResult(v.result) && optional(v.logEntry, isEventLogEntry);
+}
