@@ -79,6 +79,12 @@ export function restoreRunMemory(character: Character | null | undefined): void 
 }
 
 let countsLogged = false;
+let registered: Promise<void> = Promise.resolve();
+
+/** Settles once the chapter tables started by the last `registerCoreEvents` have all been dealt with. */
+export function whenEventsRegistered(): Promise<void> {
+  return registered;
+}
 
 /**
  * Registers the core tables, table by table and record by record, seeds the run memory of a stored
@@ -99,7 +105,8 @@ export function registerCoreEvents(loaders?: readonly ChapterModuleLoader[]): Pr
   } catch (e) {
     console.error('[EventSystem] 恢复事件记录失败:', e);
   }
-  return loadChapterEvents(loaders).catch((e: unknown) => {
+  registered = loadChapterEvents(loaders).catch((e: unknown) => {
     console.error('[EventSystem] 章节加载异常:', e);
   });
+  return registered;
 }

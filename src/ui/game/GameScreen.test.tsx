@@ -90,6 +90,11 @@ function makeDeps(years: GameEvent[][] = []): GameScreenDeps {
     getChoiceAvailability: (_c, ch) =>
       locked.has(ch.id) ? { enabled: false, hint: locked.get(ch.id) } : { enabled: true },
     markTriggered: vi.fn(),
+    getEvent: () => undefined,
+    eventsRegistered: () => Promise.resolve(),
+    getPendingYear: () => ({ eventIds: [], battle: null }),
+    setPendingEvents: vi.fn(),
+    setPendingBattle: vi.fn(),
     getCharacter: () => usePlayerStore.getState().character,
     getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
     subscribePlayer: (l) => usePlayerStore.subscribe(l),

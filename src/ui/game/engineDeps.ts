@@ -14,11 +14,13 @@ import {
   trimChoices,
   useGameStore,
   usePlayerStore,
+  whenEventsRegistered,
   type Character,
   type EventChoice,
+  type PendingBattle,
 } from '../../engine';
 import type { CombatViewResult } from './CombatView';
-import type { FlowCombatResult, FlowDeps } from './gameFlow';
+import type { FlowCombatResult, FlowDeps, PendingCombat } from './gameFlow';
 
 /** What an enemy record offers the battle view. */
 export interface EnemyLike {
@@ -66,6 +68,8 @@ export function createEngineDeps(): GameScreenDeps {
     isChoiceVisible: (character, choice) => isChoiceVisible(character, choice),
     getChoiceAvailability: (character, choice) => getChoiceAvailability(character, choice),
     markTriggered: (eventId) => eventDB.markTriggered(eventId),
+    getEvent: (eventId) => eventDB.get(eventId),
+    eventsRegistered: () => whenEventsRegistered(),
     getCharacter: () => usePlayerStore.getState().character,
     getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
     subscribePlayer: (listener) => usePlayerStore.subscribe(listener),
@@ -74,6 +78,14 @@ export function createEngineDeps(): GameScreenDeps {
     dieAfterBattle,
     addEventLog: (entry) => useGameStore.getState().addEventLog(entry),
     setScreen: (screen) => useGameStore.getState().setScreen(screen),
+    getPendingYear: () => {
+      const { pendingEventIds, pendingBattle } = useGameStore.getState();
+      // A kept battle is the engine's battle record, which is what the screen reads.
+      return { eventIds: pendingEventIds, battle: pendingBattle as PendingCombat<ScreenCombatResult> | null };
+    },
+    setPendingEvents: (ids) => useGameStore.getState().setPendingEvents(ids),
+    setPendingBattle: (battle) =>
+      useGameStore.getState().setPendingBattle(battle as unknown as PendingBattle | null),
     readSetting: (key) => localStore.getItem(key),
     writeSetting: (key, value) => localStore.setItem(key, value),
     dispatchWindowEvent: (name) => void window.dispatchEvent(new Event(name)),

@@ -12,6 +12,7 @@ import {
   type FlowExecuteResult,
   type FlowState,
   type GameFlow,
+  type PendingCombat,
 } from './gameFlow';
 
 // ---- fixtures ------------------------------------------------------------------------------------
@@ -78,9 +79,19 @@ interface Harness {
   state(): FlowState;
 }
 
-function harness(
-  opts: { character?: Character | null; settings?: Record<string, string>; years?: GameEvent[][] } = {},
-): Harness {
+interface HarnessOptions {
+  character?: Character | null;
+  settings?: Record<string, string>;
+  years?: GameEvent[][];
+  /** What a previous showing of the screen left of the year. */
+  waiting?: { eventIds: string[]; battle?: PendingCombat | null };
+  /** The registered events, by id. */
+  registry?: GameEvent[];
+  /** Settles when every table has been registered (at once when not given). */
+  registered?: Promise<void>;
+}
+
+function harness(opts: HarnessOptions = {}): Harness {
   const player = {
     character: opts.character === undefined ? makeCharacter() : opts.character,
     pendingBreakthrough: false,
@@ -89,6 +100,8 @@ function harness(
   const settings = new Map(Object.entries(opts.settings ?? {}));
   const windowEvents = new EventTarget();
   const years = [...(opts.years ?? [])];
+  const waiting = { eventIds: [...(opts.waiting?.eventIds ?? [])], battle: opts.waiting?.battle ?? null };
+  const registry = new Map((opts.registry ?? []).map((e) => [e.id, e]));
   const setPlayer = (patch: Partial<typeof player>) => {
     Object.assign(player, patch);
     for (const l of listeners) l();
@@ -103,6 +116,11 @@ function harness(
     trimChoices: vi.fn((e: GameEvent) => e.choices),
     isChoiceVisible: vi.fn(() => true),
     markTriggered: vi.fn(),
+    getEvent: vi.fn((id: string) => registry.get(id)),
+    eventsRegistered: vi.fn(() => opts.registered ?? Promise.resolve()),
+    getPendingYear: vi.fn(() => waiting),
+    setPendingEvents: vi.fn((ids: readonly string[]) => void (waiting.eventIds = [...ids])),
+    setPendingBattle: vi.fn((b: PendingCombat | null) => void (waiting.battle = b)),
     getCharacter: vi.fn(() => player.character),
     getPendingBreakthrough: vi.fn(() => player.pendingBreakthrough),
     subscribePlayer: vi.fn((l: () => void) => {
@@ -746,6 +764,65 @@ describe('ending switch and start-up', () => {
     h.flow.dispose();
     h.flow.start();
     expect(h.deps.markTriggered.mock.calls).toEqual([['main_001'], ['side_hermit']]);
+  });
+
+  describe('a year left unfinished (a restart of the app, or a return to the menu)', () => {
+    const main = event('main_001', undefined, { layer: 'main' as GameEvent['layer'] });
+    const side = event('side_a');
+
+    it('keeps the events not yet answered, so a later showing offers them again', () => {
+      h = harness({ years: [[main, side]] });
+      h.flow.start();
+      oneYear();
+      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith(['main_001', 'side_a']);
+      h.flow.tapChoice('main_001_a');
+      vi.advanceTimersByTime(300);
+      // Answered: a restart now would offer only the second.
+      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith(['side_a']);
+      h.flow.onTypewriterDone();
+      h.flow.leaveEvent();
+      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith([]);
+    });
+
+    it("offers the waiting events again before the year moves on, and marks the year's main events", () => {
+      h = harness({ waiting: { eventIds: ['main_001', 'side_a'] }, registry: [main, side] });
+      h.flow.start();
+      expect(h.state().eventQueue.map((e) => e.id)).toEqual(['main_001', 'side_a']);
+      expect(h.deps.markTriggered.mock.calls).toEqual([['main_001']]);
+      oneYear();
+      oneYear();
+      expect(h.deps.advanceYear).not.toHaveBeenCalled();
+      h.flow.leaveEvent();
+      h.flow.leaveEvent();
+      oneYear();
+      expect(h.deps.advanceYear).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a fought battle not yet watched, then the events after it', () => {
+      const fought: PendingCombat = { result: battle, enemyId: 'wild_wolf', logEntry: entry('side_wolf') };
+      h = harness({ waiting: { eventIds: ['side_a'], battle: fought }, registry: [side] });
+      h.flow.start();
+      expect(h.state().pendingCombat).toEqual(fought);
+      h.flow.handleCombatClose();
+      expect(h.deps.addEventLog).toHaveBeenCalledExactlyOnceWith(fought.logEntry);
+      expect(h.deps.setPendingBattle).toHaveBeenLastCalledWith(null);
+      h.flow.onTypewriterDone();
+      expect(currentEventOf(h.state())?.id).toBe('side_a');
+    });
+
+    it('waits for the chapters before resuming, and drops what never arrives', async () => {
+      let arrive = () => undefined as void;
+      const registered = new Promise<void>((r) => (arrive = r));
+      const chapter = event('destiny_love_youth_01', undefined, { layer: 'main' as GameEvent['layer'] });
+      h = harness({ waiting: { eventIds: ['destiny_love_youth_01', 'gone'] }, registry: [], registered });
+      h.flow.start();
+      oneYear();
+      expect(h.deps.advanceYear).not.toHaveBeenCalled();
+      h.deps.getEvent.mockImplementation((id: string) => (id === chapter.id ? chapter : undefined));
+      arrive();
+      await vi.waitFor(() => expect(h.state().eventQueue.map((e) => e.id)).toEqual([chapter.id]));
+      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith([chapter.id]);
+    });
   });
 
   it('opens dialogs with their tutorials and the settings panel on "open-settings"', () => {

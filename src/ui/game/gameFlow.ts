@@ -94,6 +94,9 @@ export interface FlowDeps<R extends FlowCombatResult = FlowCombatResult> {
   trimChoices(event: GameEvent): EventChoice[];
   isChoiceVisible(character: Character, choice: EventChoice): boolean;
   markTriggered(eventId: string): void;
+  getEvent(eventId: string): GameEvent | undefined;
+  /** Settles once every event table has been registered (the chapter tables arrive after start). */
+  eventsRegistered(): Promise<void>;
   // player store
   getCharacter(): Character | null | undefined;
   getPendingBreakthrough(): boolean;
@@ -105,6 +108,10 @@ export interface FlowDeps<R extends FlowCombatResult = FlowCombatResult> {
   // game store
   addEventLog(entry: EventLogEntry): void;
   setScreen(screen: 'ending'): void;
+  /** What of the current year still waits for the player, as kept across a restart of the app. */
+  getPendingYear(): { eventIds: readonly string[]; battle: PendingCombat<R> | null };
+  setPendingEvents(eventIds: readonly string[]): void;
+  setPendingBattle(battle: PendingCombat<R> | null): void;
   // storage and window
   readSetting(key: string): string | null;
   writeSetting(key: string, value: string): void;
@@ -337,7 +344,25 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   // ---- queue -------------------------------------------------------------------------------------
 
+  /** Keeps the year's events from this index on as the ones still waiting, across a restart. */
+  const keepWaiting = (queue: readonly GameEvent[], from: number) => {
+    try {
+      deps.setPendingEvents(queue.slice(from).map((e) => e.id));
+    } catch (e) {
+      console.error('[GameScreen] setPendingEvents 异常:', e);
+    }
+  };
+
+  const keepBattle = (battle: PendingCombat<R> | null) => {
+    try {
+      deps.setPendingBattle(battle);
+    } catch (e) {
+      console.error('[GameScreen] setPendingBattle 异常:', e);
+    }
+  };
+
   const showQueue = (events: GameEvent[]) => {
+    keepWaiting(events, 0);
     set({
       eventQueue: events,
       eventIndex: 0,
@@ -348,6 +373,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   const advanceEventQueue = () => {
     const s = get();
+    keepWaiting(s.eventQueue, s.eventIndex + 1);
     if (s.eventIndex < s.eventQueue.length - 1) {
       const next = s.eventIndex + 1;
       set({ eventIndex: next, displayedChoices: trim(s.eventQueue[next]), eventSerial: s.eventSerial + 1 });
@@ -435,14 +461,15 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       return;
     }
     recordAcceptDecline(event, choiceId);
+    // The event has been answered: a restart from here on offers the year's later events only.
+    keepWaiting(s.eventQueue, s.eventIndex + 1);
     if (result.combatResult) {
       const choice = event.choices.find((c) => c.id === choiceId);
       const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+      const pending: PendingCombat<R> = { result: result.combatResult, enemyId, logEntry: result.logEntry };
+      keepBattle(pending);
       progressStamp += 1;
-      set({
-        pendingCombat: { result: result.combatResult, enemyId, logEntry: result.logEntry },
-        pendingTutorial: 'combat',
-      });
+      set({ pendingCombat: pending, pendingTutorial: 'combat' });
       return;
     }
     openTypewriterWait();
@@ -494,6 +521,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     if (pending === null) return;
     try {
       if (pending.logEntry) deps.addEventLog(pending.logEntry);
+      keepBattle(null);
       progressStamp += 1;
       set({ pendingCombat: null });
       const c = deps.getCharacter();
@@ -513,6 +541,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       openTypewriterWait();
     } catch (e) {
       console.error('[handleCombatClose] 异常:', e);
+      keepBattle(null);
       awaitingTypewriter = false;
       alreadyAdvanced = true;
       set({ pendingCombat: null, waitingForTypewriter: false });
@@ -563,6 +592,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   const yearTimeout = () => {
     yearWatchdog = null;
     console.error('[防御] isProcessingYear 超时30秒，强制重置');
+    keepWaiting([], 0);
     awaitingTypewriter = false;
     alreadyAdvanced = true;
     set({
@@ -763,6 +793,81 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     set(patch);
   };
 
+  // ---- a life continued where it stood ---------------------------------------------------------------
+
+  const markTriggered = (id: string) => {
+    try {
+      deps.markTriggered(id);
+    } catch (e) {
+      console.error('[GameScreen] markTriggered 异常:', e);
+    }
+  };
+
+  /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */
+  const battleEvent = (battle: PendingCombat<R>): GameEvent => {
+    const id = battle.logEntry?.eventId ?? battle.enemyId;
+    return (
+      deps.getEvent(id) ?? {
+        id,
+        title: battle.logEntry?.title ?? '',
+        description: '',
+        layer: 'side' as GameEvent['layer'],
+        condition: {},
+        choices: [],
+        weight: 0,
+      }
+    );
+  };
+
+  /**
+   * Offers again what the year had left when the screen was last shown (a restart of the app, or a
+   * return to the menu): a fought battle not yet watched, then the events not yet answered. The year
+   * is not run again. Events of a chapter that has not arrived yet are waited for; what is still
+   * unknown once every table is registered is dropped.
+   */
+  const resumeYear = (afterRegistration: boolean) => {
+    let waiting: ReturnType<FlowDeps<R>['getPendingYear']>;
+    try {
+      waiting = deps.getPendingYear();
+    } catch (e) {
+      console.error('[GameScreen] getPendingYear 异常:', e);
+      return;
+    }
+    const { eventIds, battle } = waiting;
+    if ((eventIds.length === 0 && !battle) || !deps.getCharacter()) return;
+    const found = eventIds.map((id) => deps.getEvent(id));
+    if (!afterRegistration && found.some((e) => e === undefined)) {
+      set({ isProcessingYear: true });
+      deps.eventsRegistered().then(
+        () => resumeYear(true),
+        () => resumeYear(true),
+      );
+      return;
+    }
+    const events = found.filter((e): e is GameEvent => e !== undefined);
+    // The year marked its main-story and destiny events when it queued them.
+    for (const e of events) if (e.layer === 'main') markTriggered(e.id);
+    if (battle) {
+      const queue = [battleEvent(battle), ...events];
+      keepWaiting(queue, 1);
+      progressStamp += 1;
+      set({
+        isProcessingYear: true,
+        eventQueue: queue,
+        eventIndex: 0,
+        displayedChoices: [],
+        pendingCombat: battle,
+        eventSerial: get().eventSerial + 1,
+      });
+    } else if (events.length > 0) {
+      set({ isProcessingYear: true });
+      showQueue(events);
+    } else {
+      keepWaiting([], 0);
+      set({ isProcessingYear: false });
+    }
+  };
+
   // ---- lifecycle ---------------------------------------------------------------------------------
 
   const start = () => {
@@ -772,15 +877,8 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       seededTriggered = true;
       // A life continued after the app restarted: the run memory learns what this life has triggered.
       const c = deps.getCharacter();
-      if (c && c.isAlive) {
-        for (const id of c.eventsTriggered ?? []) {
-          try {
-            deps.markTriggered(id);
-          } catch (e) {
-            console.error('[GameScreen] markTriggered 异常:', e);
-          }
-        }
-      }
+      if (c && c.isAlive) for (const id of c.eventsTriggered ?? []) markTriggered(id);
+      resumeYear(false);
     }
     unsubscribers = [
       store.subscribe(sync),
