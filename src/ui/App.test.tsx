@@ -103,10 +103,15 @@ describe('App shell', () => {
     makeCharacter('归来客');
     const alive = usePlayerStore.getState().character;
     if (!alive) throw new Error('a character');
-    usePlayerStore.setState({ character: { ...alive, isAlive: false, deathCause: '病逝' } });
-    render(<App />);
-    expect(screen.getByRole('button', { name: '继续游戏 · 归来客' })).toBeTruthy();
+    const dead = { ...alive, isAlive: false, deathCause: '病逝' };
+    usePlayerStore.setState({ character: dead });
+    const first = render(<App />);
+    fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
+    // A life that has ended is continued at its ending screen.
+    expect(screenOf(first.container)).toBe('ending');
+    expect(usePlayerStore.getState().character).toBe(dead);
     cleanup();
+    act(() => useGameStore.getState().setScreen('menu'));
     usePlayerStore.setState({ character: alive });
     const { container } = render(<App />);
     fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));

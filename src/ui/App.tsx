@@ -139,6 +139,12 @@ export function App() {
     useGameStore.getState().setScreen('game');
   }, []);
 
+  // A life that has ended is continued at its ending screen: the game screen would have nothing to do.
+  const continueLife = useCallback(() => {
+    const stored = usePlayerStore.getState().character;
+    useGameStore.getState().setScreen(stored && !stored.isAlive ? 'ending' : 'game');
+  }, []);
+
   const returnToMenu = useCallback(() => useGameStore.getState().returnToMenu(), []);
   const startNewLife = useCallback(() => useGameStore.getState().startNewLife(), []);
 
@@ -156,7 +162,7 @@ export function App() {
             onPrologueDone={() => setPrologueDone(true)}
             onTitleTap={handleTitleTap}
             onStart={handleStart}
-            onContinue={() => useGameStore.getState().setScreen('game')}
+            onContinue={continueLife}
             onPromote={() => openFullEditionStore()}
             onLeaderboard={() => void handleLeaderboard()}
             onSignIn={() => void startSignIn()}
