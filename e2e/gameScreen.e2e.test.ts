@@ -211,19 +211,48 @@ describe('the game screen', () => {
     expect(character).toMatchObject({ isAlive: false, deathCause: '半生已尽，归隐山林' });
   });
 
-  it('continues a stored life after a reload, with what it has already lived', async () => {
+  it('continues a stored life after a reload where it stood: its year, age, log and waiting event', async () => {
     const page = await seededGame(19);
     await newLife(page, '回头客');
     await playUntil(page, async () => (await statusLine(page))?.includes('18岁') ?? false);
-    const before = (await storedPlayer(page)).character as { eventsTriggered: string[]; gold: number };
-    expect(before.eventsTriggered).toContain('main_001');
+    // Let the years run until one brings an event, and leave it waiting in the dialog.
+    await runUntil(page, async () => (await eventTitle(page)) !== null, 60000);
+    const before = {
+      status: await statusLine(page),
+      title: await eventTitle(page),
+      story: await game(page).locator('.story-chapter').allTextContents(),
+    };
+    const lived = (await storedPlayer(page)).character as { eventsTriggered: string[] };
+    expect(lived.eventsTriggered).toContain('main_001');
     await continueWith(page, {});
-    // The life goes on from the stored character; the year count restarts with the screen.
     expect(await game(page).locator('.status-name').textContent()).toBe('回头客');
-    expect(await statusLine(page)).toBe('男 · 18岁 · 第0年');
-    await playUntil(page, async () => (await statusLine(page))?.includes('19岁') ?? false);
+    expect(await statusLine(page)).toBe(before.status);
+    expect(await eventTitle(page)).toBe(before.title);
+    // The waiting event is answered before the year moves on; the newest chapter is told again.
+    await page.clock.runFor(5000);
+    expect(await statusLine(page)).toBe(before.status);
+    expect(await game(page).locator('.story-chapter').allTextContents()).toEqual(before.story);
+    await answerEvent(page);
+    const age = Number(/(\d+)岁/.exec(before.status ?? '')?.[1]);
+    await playUntil(page, async () => (await statusLine(page))?.includes(`${age + 1}岁`) ?? false);
     const after = (await storedPlayer(page)).character as { eventsTriggered: string[] };
     expect(after.eventsTriggered.filter((id) => id === 'main_001')).toHaveLength(1);
+  });
+
+  it('continues a life that has ended at its ending screen', async () => {
+    const page = await seededGame(17);
+    await newLife(page, '归隐客');
+    await continueWith(page, { character: { currentAge: 44 } });
+    await playUntil(page, async () => (await stage(page).getAttribute('data-screen')) === 'ending');
+    const life = page.getByTestId('ending-screen').locator('.ending-columns');
+    const ending = await life.textContent();
+    expect(ending).toContain('归隐客');
+    await page.reload();
+    await expectScreen(page, 'menu');
+    await page.locator('.menu-prologue .typewriter').click();
+    await page.getByRole('button', { name: '继续游戏 · 归隐客' }).click();
+    await expectScreen(page, 'ending');
+    expect(await life.textContent()).toBe(ending);
   });
 
   it('pauses and changes speed from the year bar, and the speed is stored', async () => {
