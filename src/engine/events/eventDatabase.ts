@@ -4,7 +4,13 @@
 // Nothing here is persisted; the registry is rebuilt at every start.
 import type { EventLayer } from '../enums';
 import { progression } from '../progressionLink';
-import type { Character, EventCondition, GameEvent } from '../types';
+import {
+  ATTRIBUTE_KEYS,
+  type Character,
+  type EventChoice,
+  type EventCondition,
+  type GameEvent,
+} from '../types';
 
 /** How often the player accepted and declined one event's offer. */
 export interface ChoiceStats {
@@ -150,10 +156,90 @@ function roundHalfUp(w: number): number {
   return Math.floor(w + 0.5 + 1e-9);
 }
 
+const ATTR_KEYS: readonly string[] = ATTRIBUTE_KEYS;
+const LIST_FIELDS = ['lifeStage', 'requiredEvents', 'excludedEvents', 'requiredItems'] as const;
+const NUMBER_FIELDS = [
+  'ageMin',
+  'ageMax',
+  'realmMin',
+  'realmMax',
+  'reputationMin',
+  'reputationMax',
+  'imperialMin',
+  'imperialMax',
+  'civilianMin',
+  'civilianMax',
+  'learnedArtsMin',
+  'requiredWorldTier',
+  'factionRank',
+] as const;
+const TEXT_FIELDS = ['customCondition', 'requiredDestiny', 'requiredEventLine'] as const;
+
+const isBound = (v: unknown) => v === undefined || v === null || (typeof v === 'number' && !Number.isNaN(v));
+
+function isAttrBoundList(v: unknown): boolean {
+  return (
+    Array.isArray(v) &&
+    v.every((a) => isRecord(a) && ATTR_KEYS.includes(a.attr as string) && isBound(a.min) && isBound(a.max))
+  );
+}
+
+/**
+ * A condition whose fields have the types the tests read. A field of the wrong type (a list that is
+ * not a list, bounds that are not numbers, a sect that is neither a text nor a list) is dropped with a
+ * warning, so the condition tests what it still can instead of failing every check it meets. A single
+ * sect written as a text is taken as a list of that one sect.
+ */
+function normalizeCondition(condition: EventCondition, where: string): EventCondition {
+  const c = condition as unknown as Record<string, unknown>;
+  const drop: string[] = [];
+  let faction: unknown = c.faction;
+  for (const key of LIST_FIELDS) if (c[key] !== undefined && !Array.isArray(c[key])) drop.push(key);
+  for (const key of NUMBER_FIELDS) if (c[key] !== undefined && !isBound(c[key])) drop.push(key);
+  for (const key of TEXT_FIELDS) if (c[key] !== undefined && typeof c[key] !== 'string') drop.push(key);
+  if (c.attrConditions !== undefined && !isAttrBoundList(c.attrConditions)) drop.push('attrConditions');
+  if (typeof faction === 'string') faction = [faction];
+  else if (faction !== undefined && !Array.isArray(faction)) drop.push('faction');
+  if (drop.length === 0 && faction === c.faction) return condition;
+  const fixed: Record<string, unknown> = { ...c };
+  if (faction !== c.faction) fixed.faction = faction;
+  for (const key of drop) {
+    console.warn(
+      `[EventDB] ${where} 的条件字段 ${key} 类型无效 (${JSON.stringify(c[key]) ?? String(c[key])})，已忽略`,
+    );
+    delete fixed[key];
+  }
+  return fixed as unknown as EventCondition;
+}
+
+/** A choice whose gates are conditions the tests can read; a gate that is not a record is dropped. */
+function normalizeChoice(choice: EventChoice, eventId: string): EventChoice {
+  if (!isRecord(choice)) return choice;
+  const fixes: Partial<Record<'visibleCondition' | 'enableCondition', EventCondition | undefined>> = {};
+  for (const key of ['visibleCondition', 'enableCondition'] as const) {
+    const gate: unknown = choice[key];
+    if (gate === undefined) continue;
+    const where = `事件 ${eventId} 选项 ${String(choice.id)} 的 ${key}`;
+    if (!isRecord(gate)) {
+      console.warn(`[EventDB] ${where} 不是条件记录，已忽略`);
+      fixes[key] = undefined;
+      continue;
+    }
+    const fixed = normalizeCondition(gate as EventCondition, where);
+    if (fixed !== gate) fixes[key] = fixed;
+  }
+  if (Object.keys(fixes).length === 0) return choice;
+  const out: EventChoice = { ...choice, ...fixes };
+  for (const key of Object.keys(fixes) as (keyof typeof fixes)[])
+    if (fixes[key] === undefined) delete out[key];
+  return out;
+}
+
 /**
  * A record fit for the registry: an unusable weight becomes the fallback weight (with a warning), a
- * missing condition is empty, missing choices are none. The record is copied only when it needs a fix,
- * so a sound record is registered as it is.
+ * missing condition is empty, missing choices are none, and wrong-typed condition fields (of the
+ * event and of its choices' gates) are dropped. The record is copied only when it needs a fix, so a
+ * sound record is registered as it is.
  */
 export function normalizeEventRecord(record: GameEvent): GameEvent {
   const fixes: Partial<GameEvent> = {};
@@ -163,7 +249,15 @@ export function normalizeEventRecord(record: GameEvent): GameEvent {
     fixes.weight = FALLBACK_EVENT_WEIGHT;
   }
   if (!isRecord(record.condition)) fixes.condition = EMPTY_CONDITION;
+  else {
+    const condition = normalizeCondition(record.condition, `事件 ${record.id}`);
+    if (condition !== record.condition) fixes.condition = condition;
+  }
   if (!Array.isArray(record.choices)) fixes.choices = [];
+  else {
+    const choices = record.choices.map((c) => normalizeChoice(c, record.id));
+    if (choices.some((c, i) => c !== record.choices[i])) fixes.choices = choices;
+  }
   if (record.tags !== undefined && !Array.isArray(record.tags)) fixes.tags = [];
   return Object.keys(fixes).length > 0 ? { ...record, ...fixes } : record;
 }

@@ -481,4 +481,35 @@ describe('failures', () => {
     expect(ids(advanceYear().triggeredEvents)).toEqual(['side_broken']);
     expect(error).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a list field that is not a list', { requiredEvents: 'main_001' }],
+    ['a sect that is neither a text nor a list', { faction: 3 }],
+    ['bounds that are not a list of bounds', { attrConditions: { attr: 'force', min: 5 } }],
+    ['a bound that is not a number', { ageMin: '16' }],
+  ])('a draw never fails on %s: the field is dropped with a warning', (_what, condition) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    eventDB.register(makeEvent('side_typed', { layer: EventLayer.Side, condition: condition as never }));
+    expect(warn.mock.calls.some(([line]) => String(line).includes('side_typed'))).toBe(true);
+    install();
+    setRandomSource(sequenceRandom([0.1, 0.1, 0.9, 0.99]));
+    expect(ids(advanceYear().triggeredEvents)).toEqual(['side_typed']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('takes a single sect written as a text as that sect, and drops a choice gate that is not a condition', () => {
+    const sect = makeEvent('side_sect', {
+      layer: EventLayer.Side,
+      condition: { faction: Faction.Shaolin } as never,
+      choices: [{ id: 'go', text: '去', consequence: {}, enableCondition: 'always' as never }],
+    });
+    eventDB.register(sect);
+    const record = eventDB.get('side_sect');
+    expect(record?.condition.faction).toEqual([Faction.Shaolin]);
+    expect(record?.choices[0]).not.toHaveProperty('enableCondition');
+    install({ faction: Faction.Wudang });
+    setRandomSource(sequenceRandom([0.1, 0.1, 0.9, 0.99]));
+    expect(ids(advanceYear().triggeredEvents)).toEqual([]);
+  });
 });
