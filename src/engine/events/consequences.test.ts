@@ -273,6 +273,19 @@ describe('battles', () => {
       '为报血仇，战死黑风寨',
     ],
     ['with a fatal lose consequence without a reason', { causeDeath: true }, '战死沙场'],
+    [
+      'whose lose consequence fights a second battle, lost with its own cause',
+      {
+        triggerCombat: 'bandit_leader',
+        combatLoseConsequence: { causeDeath: true, deathReason: '寡不敌众，血染山道' },
+      },
+      '寡不敌众，血染山道',
+    ],
+    [
+      'whose lose consequence fights a second battle, lost without a cause',
+      { triggerCombat: 'bandit_leader' },
+      '重伤不治',
+    ],
   ])('a lost battle %s: dies with the right cause', (_l, lose, cause) => {
     install();
     battleEnds('enemy');

@@ -142,9 +142,11 @@ function fightBattle(consequence: Consequence, enemyId: string): CombatResult | 
         if (c) store().takeDamage(Math.floor(c.derived.maxHp / 2));
       }
       // The lost battle has already ended the life: the life flag decides, not the HP a lose
-      // consequence may have healed.
+      // consequence may have healed. A cause given inside the lose consequence (a battle it fought
+      // and lost, say) stands; the wounds are the cause only of a death that has none.
       const after = live();
-      if (after && (!after.isAlive || after.derived.currentHp <= 0)) store().die(WOUNDS_AFTER_BATTLE_REASON);
+      if (after && (!after.isAlive || after.derived.currentHp <= 0) && !after.deathCause)
+        store().die(WOUNDS_AFTER_BATTLE_REASON);
     }
   }
   return result;
