@@ -74,9 +74,10 @@ describe('localStore', () => {
   it('reads back a value whose write was refused, not the stale stored one, until a write succeeds', () => {
     const s = new FakeStorage();
     vi.stubGlobal('localStorage', s);
-    localStore.setItem('k3', 'old');
+    expect(localStore.setItem('k3', 'old')).toBe(true);
     s.failWrites = true;
-    localStore.setItem('k3', 'new');
+    // The refusal is told to the writer, and the value lives on in memory.
+    expect(localStore.setItem('k3', 'new')).toBe(false);
     expect(s.getItem('k3')).toBe('old');
     expect(localStore.getItem('k3')).toBe('new');
     s.failWrites = false;

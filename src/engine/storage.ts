@@ -26,7 +26,13 @@ function probe(kind: 'localStorage' | 'sessionStorage'): KeyValueStore | null {
   }
 }
 
-function guarded(pick: () => KeyValueStore | null): KeyValueStore {
+/** A store that never throws; a write tells whether it reached the platform's storage. */
+export interface GuardedStore extends KeyValueStore {
+  /** False when the platform refused the write: the value then lives in memory for the session. */
+  setItem(key: string, value: string): boolean;
+}
+
+function guarded(pick: () => KeyValueStore | null): GuardedStore {
   // Values whose write the platform refused (quota, private mode) live here for the rest of the
   // session, and are read in preference to the stale value the platform still holds.
   const fallback = memoryStore();
@@ -48,15 +54,17 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
     setItem(key, value) {
       if (shielded.has(key)) {
         fallback.setItem(key, String(value));
-        return;
+        return false;
       }
       const target = backend();
       try {
         target.setItem(key, value);
         if (target !== fallback && pending.delete(key)) fallback.removeItem(key);
+        return true;
       } catch {
         fallback.setItem(key, String(value));
         pending.add(key);
+        return false;
       }
     },
     removeItem(key) {
@@ -74,9 +82,9 @@ function guarded(pick: () => KeyValueStore | null): KeyValueStore {
 }
 
 /** Local storage (lasts across visits). */
-export const localStore: KeyValueStore = guarded(() => probe('localStorage'));
+export const localStore: GuardedStore = guarded(() => probe('localStorage'));
 /** Session storage (lasts while the app runs). */
-export const sessionStore: KeyValueStore = guarded(() => probe('sessionStorage'));
+export const sessionStore: GuardedStore = guarded(() => probe('sessionStorage'));
 
 /** Keeps a record that could not be read under "<key>.bak" before anything overwrites it. */
 export function backupUnreadable(key: string, raw: string, store: KeyValueStore = localStore): void {

@@ -142,6 +142,30 @@ describe('loading and saving', () => {
   });
 });
 
+describe('a refused write', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is logged, keeps the change in memory and is made good by the next write', () => {
+    const map = new Map<string, string>();
+    let refuse = true;
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => map.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (refuse) throw new DOMException('quota', 'QuotaExceededError');
+        map.set(k, v);
+      },
+      removeItem: (k: string) => void map.delete(k),
+    });
+    recordHeritageOnDeath(testCharacter());
+    expect(console.error).toHaveBeenCalledWith('Failed to save heritage:', expect.anything());
+    expect(map.has(HERITAGE_STORAGE_KEY)).toBe(false);
+    expect(getHeritage().totalLives).toBe(1);
+    refuse = false;
+    recordHeritageOnDeath(testCharacter());
+    expect(JSON.parse(map.get(HERITAGE_STORAGE_KEY) ?? 'null')).toMatchObject({ totalLives: 2 });
+  });
+});
+
 describe('fragments and sites', () => {
   it('leaves a fragment for each catalogue art at level 3 or more, in learned order', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1234);

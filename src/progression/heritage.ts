@@ -171,7 +171,9 @@ export function loadHeritage(): HeritageData {
 /** Writes the whole record; a failed write is logged and the in-memory record keeps the change. */
 export function saveHeritage(record: HeritageData): void {
   try {
-    localStore.setItem(HERITAGE_STORAGE_KEY, JSON.stringify(record));
+    // The store keeps a refused write in memory for the session; the next save tries again.
+    if (!localStore.setItem(HERITAGE_STORAGE_KEY, JSON.stringify(record)))
+      console.error('Failed to save heritage:', new Error('storage refused the write'));
   } catch (error) {
     console.error('Failed to save heritage:', error);
   }

@@ -4,8 +4,12 @@ import { progression, type LifeStats, type LinkedEnding } from '../progressionLi
 import { useGameStore } from '../stores/gameStore';
 import type { Character } from '../types';
 
-/** Ids of the characters whose death has been settled in this program run. */
-const settled = new Set<string>();
+/**
+ * The id of the last character whose death was settled. Only the player store's character can die,
+ * and a settled character stays there, dead, until the next one is created, so that one life is all
+ * that needs remembering; memory does not grow with the number of lives played.
+ */
+let lastSettled: string | null = null;
 
 /** The figures the achievement test is given for a character. */
 export function lifeStatsOf(character: Character): LifeStats {
@@ -31,8 +35,8 @@ export interface DeathSettlement {
  * that fails is reported on the console and the next still runs.
  */
 export function settleDeath(character: Character): DeathSettlement {
-  if (settled.has(character.id)) return { settled: false, ending: null };
-  settled.add(character.id);
+  if (lastSettled === character.id) return { settled: false, ending: null };
+  lastSettled = character.id;
   const services = progression();
   try {
     services.recordHeritageOnDeath(character);
@@ -53,12 +57,7 @@ export function settleDeath(character: Character): DeathSettlement {
   return { settled: true, ending };
 }
 
-/** Whether the death of this character has been settled. */
-export function isDeathSettled(characterId: string): boolean {
-  return settled.has(characterId);
-}
-
 /** Forgets which lives were settled (tests and the simulator). */
 export function resetDeathBookkeeping(): void {
-  settled.clear();
+  lastSettled = null;
 }

@@ -306,8 +306,22 @@ describe('the routine of the year', () => {
     expect(logs()[0]).toMatchObject({
       eventId: 'attribute_threshold_bonus',
       title: '武学突破',
-      resultText: '【万人迷】魅力达到80，战斗中可能获得援手',
+      resultText: '【万人迷】魅力达到80，所到之处，人人为之倾倒',
     });
+  });
+
+  it('names each milestone without promising an effect nothing applies', () => {
+    const texts = [50, 80].flatMap((v) => {
+      install({
+        attributes: { force: v, innerPower: v, agility: v, constitution: v, intelligence: v, charisma: v },
+      });
+      return checkAttributeThresholds(live()).bonuses;
+    });
+    expect(texts).toHaveLength(12);
+    for (const text of texts) {
+      expect(text).toMatch(/^【.+】/);
+      expect(text).not.toMatch(/战斗|[%％+＋（(]|先手|伤害|获取|免疫|投降|援手|技能/);
+    }
   });
 
   it('no milestone without an attribute in range', () => {

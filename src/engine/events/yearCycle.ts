@@ -52,19 +52,21 @@ export const NATURAL_DEATH_CAUSE = '寿终正寝';
 
 type Attr = keyof Character['attributes'];
 
+// Milestones of the life log only: the texts name a quality the hero has grown into and promise
+// nothing in battle or standing, since nothing applies such an effect.
 const thresholdTexts: readonly { attr: Attr; min: number; max?: number; text: string }[] = [
-  { attr: 'force', min: 50, max: 54, text: '【霸气】武力达到50，敌人攻击时有所畏惧（战斗中敌人攻击-5%）' },
-  { attr: 'force', min: 80, text: '【武神】武力达到80，不战而屈人之兵（战斗中敌人可能直接投降）' },
-  { attr: 'innerPower', min: 50, max: 54, text: '【真气充盈】内力达到50，战斗中内力恢复加快' },
-  { attr: 'innerPower', min: 80, text: '【内力如海】内力达到80，可施展绝学（战斗中可触发特殊技能）' },
-  { attr: 'agility', min: 50, max: 54, text: '【鬼魅身法】敏捷达到50，闪避率额外+10%' },
-  { attr: 'agility', min: 80, text: '【瞬影】敏捷达到80，战斗中可先发制人（必定先手）' },
-  { attr: 'constitution', min: 50, max: 54, text: '【铜皮铁骨】体质达到50，受到伤害-10%' },
-  { attr: 'constitution', min: 80, text: '【金刚不坏】体质达到80，免疫部分负面状态' },
-  { attr: 'intelligence', min: 50, max: 54, text: '【洞察】智力达到50，可看穿敌人破绽（暴击率+10%）' },
-  { attr: 'intelligence', min: 80, text: '【神机妙算】智力达到80，战斗中可预测敌人行动' },
-  { attr: 'charisma', min: 50, max: 54, text: '【领袖气质】魅力达到50，声望获取+20%' },
-  { attr: 'charisma', min: 80, text: '【万人迷】魅力达到80，战斗中可能获得援手' },
+  { attr: 'force', min: 50, max: 54, text: '【霸气】武力达到50，举手投足间自有一股慑人的霸气' },
+  { attr: 'force', min: 80, text: '【武神】武力达到80，一拳一脚皆有开碑裂石之威' },
+  { attr: 'innerPower', min: 50, max: 54, text: '【真气充盈】内力达到50，周身真气充盈，生生不息' },
+  { attr: 'innerPower', min: 80, text: '【内力如海】内力达到80，丹田之中真气浩瀚如海' },
+  { attr: 'agility', min: 50, max: 54, text: '【鬼魅身法】敏捷达到50，来去如风，身形飘忽如鬼魅' },
+  { attr: 'agility', min: 80, text: '【瞬影】敏捷达到80，身形一晃，只余一道残影' },
+  { attr: 'constitution', min: 50, max: 54, text: '【铜皮铁骨】体质达到50，筋骨强健，如铜浇铁铸' },
+  { attr: 'constitution', min: 80, text: '【金刚不坏】体质达到80，一身筋骨已近金刚之境' },
+  { attr: 'intelligence', min: 50, max: 54, text: '【洞察】智力达到50，目光如炬，洞若观火' },
+  { attr: 'intelligence', min: 80, text: '【神机妙算】智力达到80，胸中自有丘壑，算无遗策' },
+  { attr: 'charisma', min: 50, max: 54, text: '【领袖气质】魅力达到50，言谈之间自有令人信服的气度' },
+  { attr: 'charisma', min: 80, text: '【万人迷】魅力达到80，所到之处，人人为之倾倒' },
 ];
 
 /** The milestone texts whose attribute range holds, in table order. */
