@@ -60,6 +60,9 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const [originPicked, setOriginPicked] = useState(false);
   const [name, setName] = useState(() => localStore.getItem(lastNameKey) ?? '小江湖');
   const [gender, setGender] = useState<Gender>(Gender.Male);
+  // The last name that the origin pick, the dice or a gender press put in the field. While the field
+  // still holds it (or is empty) a gender press may draw another; a name the player typed stays.
+  const [drawnName, setDrawnName] = useState<string | null>(null);
   const [allocation, setAllocation] = useState<Allocation>(() => randomAllocation());
   const [finished, setFinished] = useState<string[]>([]);
   const [current, setCurrent] = useState<string | null>(openingNarration);
@@ -111,16 +114,22 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
     if (next) setStep(next);
   };
 
+  const drawName = (g: Gender) => {
+    const drawn = randomName(g);
+    setName(drawn);
+    setDrawnName(drawn);
+  };
+
   const pickOrigin = (o: Origin) => {
     setOrigin(o);
     setOriginPicked(true);
-    setName(randomName(gender));
+    drawName(gender);
     startParagraph(originParagraph(gender, originStories[o].description), 'playingOrigin');
   };
 
   const pickGender = (g: Gender) => {
     setGender(g);
-    setName(randomName(g));
+    if (name.trim() === '' || name === drawnName) drawName(g);
   };
 
   const confirmName = () => {
@@ -146,7 +155,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
 
   const startTalents = () => {
     setWarnOpen(false);
-    startParagraph(talentParagraph(preview), 'playingAttr');
+    startParagraph(talentParagraph(preview, gender), 'playingAttr');
   };
 
   const enterJianghu = () => {
@@ -251,12 +260,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
                 }}
                 aria-label="姓名"
               />
-              <button
-                type="button"
-                className="dice-button"
-                title="随机名字"
-                onClick={() => setName(randomName(gender))}
-              >
+              <button type="button" className="dice-button" title="随机名字" onClick={() => drawName(gender)}>
                 🎲
               </button>
             </div>
