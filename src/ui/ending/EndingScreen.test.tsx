@@ -323,17 +323,42 @@ describe('the automatic scrolling', () => {
 });
 
 describe('lifeHighlights', () => {
-  it('takes the five earliest entries with a title, earliest first', () => {
-    const newestFirst = Array.from({ length: 200 }, (_, i) =>
-      log(200 - i, i === 197 ? '' : '事' + (200 - i)),
-    );
+  const at = (eventId: string, year: number, title: string = eventId): EventLogEntry => ({
+    ...log(year, title),
+    eventId,
+  });
+
+  it('lists the five earliest story events, earliest first, as the scroll tells them', () => {
+    // Newest first, as the game store keeps it: routine lines of the year cycle stand among the events.
+    const newestFirst = [
+      at('side_late', 9),
+      at('side_f', 7),
+      at('living_cost_paid', 6, '日常开销'),
+      at('side_e', 5),
+      at('untitled', 4, ''),
+      at('side_d', 4),
+      at('attribute_threshold_bonus', 3, '武学突破'),
+      at('side_c', 3),
+      at('living_cost_shortage', 2, '生活困顿'),
+      at('side_b', 2),
+      at('inner_power_restore', 1, '内力恢复'),
+      at('inner_power_restore', 1, '内力恢复'),
+      at('main_a', 1),
+      at('inner_power_restore', 0, '内力恢复'),
+    ];
     expect(lifeHighlights(newestFirst)).toEqual([
-      { year: 1, title: '事1' },
-      { year: 2, title: '事2' },
-      { year: 4, title: '事4' },
-      { year: 5, title: '事5' },
-      { year: 6, title: '事6' },
+      { year: 1, title: 'main_a' },
+      { year: 2, title: 'side_b' },
+      { year: 3, title: 'side_c' },
+      { year: 4, title: 'side_d' },
+      { year: 5, title: 'side_e' },
     ]);
+    expect(lifeHighlights([at('inner_power_restore', 1, '内力恢复')])).toEqual([]);
     expect(lifeHighlights([])).toEqual([]);
+  });
+
+  it('holds to the five earliest of a full log', () => {
+    const newestFirst = Array.from({ length: 200 }, (_, i) => log(200 - i, '事' + (200 - i)));
+    expect(lifeHighlights(newestFirst).map((h) => h.year)).toEqual([1, 2, 3, 4, 5]);
   });
 });
