@@ -160,7 +160,11 @@ export function EndingScreen({ onRestart, onReturnToMenu, slots = endingScreenSl
           </button>
         </div>
       </div>
-      <EndingCelebration active={celebrating} text="🏆 新结局解锁！" />
+      <EndingCelebration
+        active={celebrating}
+        text="🏆 新结局解锁！"
+        captionAt={giftOpen ? 'top' : 'middle'}
+      />
       <GiftCodeDialog isOpen={giftOpen} onClose={() => setGiftOpen(false)} autoShow={autoShown} />
       {scrollOpen && StoryScroll && <StoryScroll onClose={() => setScrollOpen(false)} />}
     </div>
