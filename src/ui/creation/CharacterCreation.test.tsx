@@ -100,7 +100,10 @@ describe('CharacterCreation', () => {
     expect(s.field().value).toBe(kept);
     fireEvent.click(screen.getByRole('button', { name: '确认身份' }));
     s.tapTyping();
+    // The origin, told before the gender was chosen, is now told of her too.
+    expect(s.container.textContent).toContain('话说这位女侠，平民出身');
     expect(s.container.textContent).toContain('这位女侠姓甚名谁？正是——"' + kept + '"。她虽');
+    expect(s.container.textContent).not.toContain('少侠');
   });
 
   it('keeps the field within 8 units and refuses a blank name', () => {

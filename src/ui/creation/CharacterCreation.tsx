@@ -64,7 +64,9 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   // still holds it (or is empty) a gender press may draw another; a name the player typed stays.
   const [drawnName, setDrawnName] = useState<string | null>(null);
   const [allocation, setAllocation] = useState<Allocation>(() => randomAllocation());
-  const [finished, setFinished] = useState<string[]>([]);
+  // Finished paragraphs. The origin's is told before the gender is chosen, so it is kept as its origin
+  // and told for the gender as it stands now.
+  const [finished, setFinished] = useState<(string | { origin: Origin })[]>([]);
   const [current, setCurrent] = useState<string | null>(openingNarration);
   const [warnOpen, setWarnOpen] = useState(false);
   const composing = useRef(false);
@@ -108,7 +110,8 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const handleParagraphDone = () => {
     const text = current;
     if (text === null) return;
-    setFinished((list) => [...list, text]);
+    const told = step === 'playingOrigin' ? { origin } : text;
+    setFinished((list) => [...list, told]);
     setCurrent(null);
     const next = afterParagraph[step];
     if (next) setStep(next);
@@ -199,7 +202,10 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
         <div className="creation-narration" ref={narrationRef}>
           {finished.map((p, i) => (
             <p key={i} className="creation-paragraph">
-              {highlightQuotedName(p, trimmedName)}
+              {highlightQuotedName(
+                typeof p === 'string' ? p : originParagraph(gender, originStories[p.origin].description),
+                trimmedName,
+              )}
             </p>
           ))}
           {current !== null && (
