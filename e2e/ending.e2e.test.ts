@@ -1,6 +1,6 @@
 // The end of a life played as a person would: a life dies into an ending, the ending screen and the
 // gallery show it, the next life starts with the start bonus and the destiny choice the ending earned,
-// and a third ending brings the gift code by itself.
+// and the life that reaches a third ending brings the gift code by itself, once.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserSuite, expectScreen, readStored, stage, startFromMenu, storedPlayer } from './helpers';
@@ -99,8 +99,8 @@ async function storedGame(
 }
 
 /** Plays a life to its end at forty-five (a life of the first world tier ends there). */
-async function liveAndDie(page: Page, name: string): Promise<void> {
-  await startFromMenu(page);
+async function liveAndDie(page: Page, name: string, fromMenu = true): Promise<void> {
+  if (fromMenu) await startFromMenu(page);
   await createCharacter(page, name);
   if ((await stage(page).getAttribute('data-screen')) === 'destiny') {
     await page.getByRole('button', { name: '跳过，无天命进入江湖' }).click();
@@ -182,7 +182,7 @@ describe('the end of a life', () => {
     expect(await again.getAttribute('class')).not.toContain('ending-card-highlight');
   });
 
-  it('a third ending celebrates and brings the gift code by itself; the code copies', async () => {
+  it('the life that reaches a third ending celebrates and brings the gift code by itself, the next does not', async () => {
     const known = ['ending_legend_01', 'ending_legend_02'];
     const stored = JSON.stringify({
       state: {
@@ -219,6 +219,14 @@ describe('the end of a life', () => {
     const code = giftCodePrefix + giftCodeMonthPieces[6];
     expect(await dialog.getByTestId('gift-code').textContent()).toBe(code);
     expect(await dialog.locator('.confetti-piece').count()).toBe(20);
+    // The caption rises above the dialog: neither covers the other.
+    const frame = await dialog.locator('.gift-frame').boundingBox();
+    const caption = page.getByTestId('ending-celebration').locator('.celebration-caption');
+    await expect
+      .poll(
+        async () => ((await caption.boundingBox())?.y ?? 600) + ((await caption.boundingBox())?.height ?? 0),
+      )
+      .toBeLessThanOrEqual(frame?.y ?? 0);
     const art = dialog.locator('.gift-art img');
     await expect
       .poll(() => art.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -250,5 +258,22 @@ describe('the end of a life', () => {
     expect(await dialog.count()).toBe(0);
     await screen.getByRole('button', { name: '🎁 领取礼包码' }).click();
     expect(await page.getByTestId('gift-code-dialog').getByTestId('gift-code').textContent()).toBe(code);
+    // The great events are story events, without the year cycle's routine lines.
+    const highlights = await screen.locator('.ending-highlight-title').allTextContents();
+    for (const routine of ['内力恢复', '日常开销', '生活困顿', '武学突破'])
+      expect(highlights).not.toContain(routine);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+
+    // The next life ends with three endings or more already reached: the gift button alone.
+    await screen.getByRole('button', { name: '转世重生' }).click();
+    await liveAndDie(page, '四世客', false);
+    expect(await page.getByTestId('ending-celebration').count()).toBe(0);
+    await page.clock.runFor(3000);
+    expect(await page.getByTestId('ending-celebration').count()).toBe(0);
+    expect(await page.getByTestId('gift-code-dialog').count()).toBe(0);
+    await endingScreen(page).getByRole('button', { name: '🎁 领取礼包码' }).click();
+    const byHand = page.getByTestId('gift-code-dialog');
+    expect(await byHand.getByTestId('gift-code').textContent()).toBe(code);
+    expect(await byHand.getByText('🎉 首次达成3项结局成就！').count()).toBe(0);
   });
 });

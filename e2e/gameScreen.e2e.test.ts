@@ -13,6 +13,7 @@ import {
   startFromMenu,
   storedPlayer,
 } from './helpers';
+import { mainEvents } from '../src/data/events';
 const suite = browserSuite();
 
 /** A game with a repeatable run of chance: the page's Math.random is a seeded generator. */
@@ -268,5 +269,28 @@ describe('the game screen', () => {
     expect(await readStored(page, 'qingshan_default_speed')).toBe('fast');
     await page.clock.runFor(400);
     expect(await bar.locator('.year-percent').textContent()).toBe('50%');
+  });
+});
+
+describe('a heroine', () => {
+  it('keeps the name she typed, is narrated as a heroine and addressed as one in her event', async () => {
+    const page = await seededGame(29);
+    await startFromMenu(page);
+    const narration = await createCharacter(page, '我的名字', '👑 名门贵族', { heroine: true });
+    // Her name typed before the gender press stays; the narration speaks of her.
+    expect(narration).toContain('话说这位女侠，名门贵族');
+    expect(narration).toContain('这位女侠姓甚名谁？正是——"我的名字"。她虽名门贵族');
+    expect(narration).not.toMatch(/他|公子|少侠/);
+    await expectScreen(page, 'game');
+    expect((await storedPlayer(page)).character).toMatchObject({ name: '我的名字', gender: 'female' });
+    expect(await statusLine(page)).toBe('女 · 14岁 · 第0年');
+
+    // The main story at sixteen names the hero "这侠客": she reads "这侠女".
+    await playUntil(page, async () => (await eventTitle(page)) === '初入江湖');
+    const raw = mainEvents.find((e) => e.id === 'main_001')?.description ?? '';
+    expect(raw).toContain('这侠客');
+    const shown = (await dialog(page).locator('.event-description').textContent()) ?? '';
+    expect(shown).toBe(raw.replaceAll('这侠客', '这侠女'));
+    expect(await dialog(page).textContent()).not.toMatch(/少侠|这侠客|这位侠客/);
   });
 });

@@ -75,11 +75,15 @@ async function skipParagraph(page: Page, nextStep: string): Promise<void> {
   await page.locator(`[data-testid="creation"][data-step="${nextStep}"]`).waitFor();
 }
 
-/** Goes through character creation with the given name; returns the narration's text before completing. */
+/**
+ * Goes through character creation with the given name, typed before the gender is chosen when the hero
+ * is a heroine; returns the narration's text before completing.
+ */
 export async function createCharacter(
   page: Page,
   name: string,
   originLabel = '🌾 平民百姓',
+  { heroine = false }: { heroine?: boolean } = {},
 ): Promise<string> {
   await expectScreen(page, 'creation');
   await skipParagraph(page, 'showOriginModal');
@@ -87,6 +91,7 @@ export async function createCharacter(
   await skipParagraph(page, 'showNameModal');
   const field = page.locator('input[aria-label="姓名"]');
   await field.fill(name);
+  if (heroine) await page.getByRole('button', { name: '♀ 女侠' }).click();
   await page.getByRole('button', { name: '确认身份' }).click();
   await skipParagraph(page, 'showAttrModal');
   await page.locator('[data-testid="attr-dialog"] .attr-enter').click();

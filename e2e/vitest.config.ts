@@ -12,6 +12,8 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: false,
     reporters: process.env.TEST_REPORT_DIR ? ['default', 'json'] : ['default'],
-    ...(process.env.TEST_REPORT_DIR ? { outputFile: { json: `${process.env.TEST_REPORT_DIR}/e2e.json` } } : {}),
+    ...(process.env.TEST_REPORT_DIR
+      ? { outputFile: { json: `${process.env.TEST_REPORT_DIR}/e2e.json` } }
+      : {}),
   },
 });

@@ -80,6 +80,32 @@ describe('CharacterCreation', () => {
     expect(s.field().value).toBe('醉红颜');
   });
 
+  const typeName = (value: string) => (f: HTMLInputElement) => fireEvent.change(f, { target: { value } });
+  it.each([
+    { label: 'a typed name', before: typeName('我的名字'), kept: '我的名字' },
+    { label: 'an edited drawn name', before: typeName('令狐冲二'), kept: '令狐冲二' },
+    { label: 'an emptied field', before: typeName(' '), kept: '小龙女' },
+    {
+      label: 'a name from the dice',
+      before: () => fireEvent.click(screen.getByTitle('随机名字')),
+      kept: '小龙女',
+    },
+    { label: 'the name the origin drew', before: () => {}, kept: '小龙女' },
+  ])('a gender press after $label leaves "$kept" in the field', ({ before, kept }) => {
+    setRandomSource(sequenceRandom([0]));
+    const s = setup();
+    toNameDialog(s);
+    before(s.field());
+    fireEvent.click(screen.getByRole('button', { name: '♀ 女侠' }));
+    expect(s.field().value).toBe(kept);
+    fireEvent.click(screen.getByRole('button', { name: '确认身份' }));
+    s.tapTyping();
+    // The origin, told before the gender was chosen, is now told of her too.
+    expect(s.container.textContent).toContain('话说这位女侠，平民出身');
+    expect(s.container.textContent).toContain('这位女侠姓甚名谁？正是——"' + kept + '"。她虽');
+    expect(s.container.textContent).not.toContain('少侠');
+  });
+
   it('keeps the field within 8 units and refuses a blank name', () => {
     const s = setup();
     toNameDialog(s);

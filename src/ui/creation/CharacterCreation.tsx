@@ -60,8 +60,13 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const [originPicked, setOriginPicked] = useState(false);
   const [name, setName] = useState(() => localStore.getItem(lastNameKey) ?? '小江湖');
   const [gender, setGender] = useState<Gender>(Gender.Male);
+  // The last name that the origin pick, the dice or a gender press put in the field. While the field
+  // still holds it (or is empty) a gender press may draw another; a name the player typed stays.
+  const [drawnName, setDrawnName] = useState<string | null>(null);
   const [allocation, setAllocation] = useState<Allocation>(() => randomAllocation());
-  const [finished, setFinished] = useState<string[]>([]);
+  // Finished paragraphs. The origin's is told before the gender is chosen, so it is kept as its origin
+  // and told for the gender as it stands now.
+  const [finished, setFinished] = useState<(string | { origin: Origin })[]>([]);
   const [current, setCurrent] = useState<string | null>(openingNarration);
   const [warnOpen, setWarnOpen] = useState(false);
   const composing = useRef(false);
@@ -105,22 +110,29 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const handleParagraphDone = () => {
     const text = current;
     if (text === null) return;
-    setFinished((list) => [...list, text]);
+    const told = step === 'playingOrigin' ? { origin } : text;
+    setFinished((list) => [...list, told]);
     setCurrent(null);
     const next = afterParagraph[step];
     if (next) setStep(next);
   };
 
+  const drawName = (g: Gender) => {
+    const drawn = randomName(g);
+    setName(drawn);
+    setDrawnName(drawn);
+  };
+
   const pickOrigin = (o: Origin) => {
     setOrigin(o);
     setOriginPicked(true);
-    setName(randomName(gender));
+    drawName(gender);
     startParagraph(originParagraph(gender, originStories[o].description), 'playingOrigin');
   };
 
   const pickGender = (g: Gender) => {
     setGender(g);
-    setName(randomName(g));
+    if (name.trim() === '' || name === drawnName) drawName(g);
   };
 
   const confirmName = () => {
@@ -146,7 +158,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
 
   const startTalents = () => {
     setWarnOpen(false);
-    startParagraph(talentParagraph(preview), 'playingAttr');
+    startParagraph(talentParagraph(preview, gender), 'playingAttr');
   };
 
   const enterJianghu = () => {
@@ -190,7 +202,10 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
         <div className="creation-narration" ref={narrationRef}>
           {finished.map((p, i) => (
             <p key={i} className="creation-paragraph">
-              {highlightQuotedName(p, trimmedName)}
+              {highlightQuotedName(
+                typeof p === 'string' ? p : originParagraph(gender, originStories[p.origin].description),
+                trimmedName,
+              )}
             </p>
           ))}
           {current !== null && (
@@ -251,12 +266,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
                 }}
                 aria-label="姓名"
               />
-              <button
-                type="button"
-                className="dice-button"
-                title="随机名字"
-                onClick={() => setName(randomName(gender))}
-              >
+              <button type="button" className="dice-button" title="随机名字" onClick={() => drawName(gender)}>
                 🎲
               </button>
             </div>

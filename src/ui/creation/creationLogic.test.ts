@@ -16,7 +16,7 @@ import {
   randomName,
   talentParagraph,
 } from './creationLogic';
-import { originStories, randomNames } from './creationTexts';
+import { originOpening, originStories, randomNames } from './creationTexts';
 
 afterEach(() => resetRandomSource());
 
@@ -80,6 +80,22 @@ describe('narration', () => {
     );
   });
 
+  it('tells a heroine as a heroine: the talent lines and every origin opening', () => {
+    // The second line of each pair: the force line names the hero.
+    setRandomSource(sequenceRandom([0.7]));
+    const strong = attrs([12, 5, 9, 5, 5, 5]);
+    expect(talentParagraph(strong, Gender.Male)).toContain('寻常兵刃在他手中如无物');
+    expect(talentParagraph(strong, Gender.Female)).toContain('寻常兵刃在她手中如无物');
+    for (const story of Object.values(originStories)) {
+      expect(originOpening(story, Gender.Male)).toBe(story.opening);
+      const heroine = originOpening(story, Gender.Female);
+      expect(heroine).not.toMatch(/他|公子|少侠/);
+      expect(heroine).toContain('她');
+      expect([...heroine].length).toBeGreaterThanOrEqual(110);
+      expect([...heroine].length).toBeLessThanOrEqual(130);
+    }
+  });
+
   it.each([
     ['three equal at the top', [8, 8, 8, 5, 5, 5], 3, '文武双全、品貌非凡'],
     ['a pair led by intelligence', [5, 5, 5, 5, 12, 9], 2, '智计百出、不可小觑'],
@@ -87,7 +103,7 @@ describe('narration', () => {
     ['a tie keeps attribute order', [5, 5, 9, 5, 9, 5], 2, '一身是胆、前途无量'],
   ])('talents: %s', (_label, values, count, verdict) => {
     setRandomSource(sequenceRandom([0.2]));
-    const text = talentParagraph(attrs(values));
+    const text = talentParagraph(attrs(values), Gender.Male);
     expect(text.startsWith('且看此人天赋——')).toBe(true);
     expect(text).toContain('。当真是' + verdict + '，此番闯荡江湖，必有一番作为！');
     expect(text.slice(7, text.indexOf('。当真是')).split('；')).toHaveLength(count);

@@ -1,5 +1,5 @@
 import { ATTRIBUTE_KEYS, Gender, random, type AttributeKey, type Attributes } from '../../engine';
-import { creationPoints, randomNames, talentLines } from './creationTexts';
+import { creationPoints, heroineTalentLines, randomNames, talentLines } from './creationTexts';
 
 /** The longest name, counted in UTF-16 units after trimming, the same way in the field and at completion. */
 export const maxNameLength = 8;
@@ -95,12 +95,16 @@ export function nameParagraph(gender: Gender, name: string, description: string)
   );
 }
 
-/** The storyteller's verdict on the strongest attributes of the preview. */
-export function talentParagraph(preview: Attributes): string {
+/** The storyteller's verdict on the strongest attributes of the preview, told of a hero or a heroine. */
+export function talentParagraph(preview: Attributes, gender: Gender): string {
+  const heroine = gender !== Gender.Male;
   const ranked: AttributeKey[] = [...ATTRIBUTE_KEYS].sort((a, b) => preview[b] - preview[a]);
   const three = preview[ranked[0]] === preview[ranked[1]] && preview[ranked[1]] === preview[ranked[2]];
   const taken = ranked.slice(0, three ? 3 : 2);
-  const lines = taken.map((k) => talentLines[k][random() < 0.5 ? 0 : 1]);
+  const lines = taken.map((k) => {
+    const pair = (heroine ? heroineTalentLines[k] : undefined) ?? talentLines[k];
+    return pair[random() < 0.5 ? 0 : 1];
+  });
   const verdict = three
     ? '文武双全、品貌非凡'
     : taken[0] === 'intelligence'

@@ -16,6 +16,7 @@ import {
 import { destinyEndings, getEndingPoem, resetHeritageCache } from '../../progression';
 import { EndingScreen } from './EndingScreen';
 import { lifeHighlights } from './lifeHighlights';
+import { useThirdEnding } from './thirdEnding';
 
 const endings = (n: number) => Array.from({ length: n }, (_, i) => `ending_test_${i}`);
 const pill = itemCatalogue[0];
@@ -205,42 +206,137 @@ describe('EndingScreen', () => {
     expect(screen.queryByTestId('ending-celebration')).toBeNull();
     expect(screen.queryByTestId('gift-code-dialog')).toBeNull();
   });
+});
 
-  it('with three endings celebrates for 2 s and opens the gift code by itself after 1.5 s', () => {
-    useGameStore.setState({ unlockedEndings: endings(3) });
+describe('the three-endings celebration', () => {
+  /** The unlocked count moves while the app runs, as a death unlocks endings. */
+  const unlock = (n: number) => act(() => useGameStore.setState({ unlockedEndings: endings(n) }));
+  const celebration = () => screen.queryByTestId('ending-celebration');
+  const giftDialog = () => screen.queryByTestId('gift-code-dialog');
+
+  beforeEach(() => {
+    useGameStore.setState({ unlockedEndings: endings(2) });
+    useThirdEnding.setState({ lifeId: null });
+  });
+
+  it('the life that brings the count to three celebrates for 2 s and opens the gift code after 1.5 s', () => {
+    unlock(3);
     show();
-    expect(screen.getByTestId('ending-celebration')).toBeTruthy();
+    expect(celebration()).toBeTruthy();
     act(() => vi.advanceTimersByTime(1499));
-    expect(screen.queryByTestId('gift-code-dialog')).toBeNull();
+    expect(giftDialog()).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     const dialog = screen.getByTestId('gift-code-dialog');
     expect(within(dialog).getByText('🎉 首次达成3项结局成就！')).toBeTruthy();
     act(() => vi.advanceTimersByTime(499));
-    expect(screen.getByTestId('ending-celebration')).toBeTruthy();
+    expect(celebration()).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByTestId('ending-celebration')).toBeNull();
+    expect(celebration()).toBeNull();
 
     // Closed and opened again by hand, it still carries the achievement line; it does not open again by itself.
     fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
-    expect(screen.queryByTestId('gift-code-dialog')).toBeNull();
     act(() => vi.advanceTimersByTime(5000));
-    expect(screen.queryByTestId('gift-code-dialog')).toBeNull();
+    expect(giftDialog()).toBeNull();
     const gift = screen.getByRole('button', { name: '🎁 领取礼包码' });
     expect(gift.title).toBe('领取隐藏礼包码');
     fireEvent.click(gift);
     expect(within(screen.getByTestId('gift-code-dialog')).getByText('🎉 首次达成3项结局成就！')).toBeTruthy();
   });
 
-  it('leaving before 1.5 s cancels the opening; a new showing unveils again', () => {
+  it('celebrates once: the same life shown again, and every later life, keep only the gift button', () => {
+    unlock(3);
+    const first = show();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(giftDialog()).toBeTruthy();
+    first.unmount();
+
+    const later = [
+      () => {}, // the same life shown again, as after a return to the menu
+      () => {
+        // the next life, which unlocks one ending more
+        usePlayerStore.setState({ character: hero() });
+        unlock(4);
+      },
+    ];
+    for (const prepare of later) {
+      prepare();
+      const again = show();
+      expect(celebration()).toBeNull();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(celebration()).toBeNull();
+      expect(giftDialog()).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '🎁 领取礼包码' }));
+      const dialog = screen.getByTestId('gift-code-dialog');
+      expect(within(dialog).queryByText('🎉 首次达成3项结局成就！')).toBeNull();
+      again.unmount();
+    }
+  });
+
+  it.each([
+    ['a death that unlocks two at once', 2, 4, true],
+    ['three reached before this life', 3, 4, false],
+    ['still below three', 1, 2, false],
+  ])('%s: from %i to %i endings celebrates: %s', (_label, before, after, celebrates) => {
+    useGameStore.setState({ unlockedEndings: endings(before) });
+    useThirdEnding.setState({ lifeId: null });
+    unlock(after);
+    show();
+    act(() => vi.advanceTimersByTime(1500));
+    expect(giftDialog() !== null).toBe(celebrates);
+  });
+
+  it('no celebration for a life shown after a restart, when nothing was seen to cross', () => {
     useGameStore.setState({ unlockedEndings: endings(3) });
+    useThirdEnding.setState({ lifeId: null });
+    show();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(celebration()).toBeNull();
+    expect(giftDialog()).toBeNull();
+    expect((screen.getByRole('button', { name: '🎁 领取礼包码' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it.each([
+    [
+      'the story scroll',
+      () => fireEvent.click(screen.getByRole('button', { name: '📜 一生故事' })),
+      'scroll open',
+    ],
+    ['the gallery', () => fireEvent.click(screen.getByRole('button', { name: '图鉴 📖' })), '关闭'],
+  ])(
+    'never opens by itself over %s; it comes 1.5 s after that one is closed',
+    (_label, openIt, closeName) => {
+      const StoryScroll = ({ onClose }: { onClose: () => void }) => (
+        <button type="button" onClick={onClose}>
+          scroll open
+        </button>
+      );
+      unlock(3);
+      show({ slots: { StoryScroll } });
+      act(() => vi.advanceTimersByTime(1000));
+      openIt();
+      act(() => vi.advanceTimersByTime(10000));
+      expect(giftDialog()).toBeNull();
+      const other = closeName === '关闭' ? screen.getByTestId('endings-gallery') : document.body;
+      fireEvent.click(within(other).getByRole('button', { name: closeName }));
+      act(() => vi.advanceTimersByTime(1499));
+      expect(giftDialog()).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(
+        within(screen.getByTestId('gift-code-dialog')).getByText('🎉 首次达成3项结局成就！'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('leaving before 1.5 s cancels the opening; the next showing of that life unveils', () => {
+    unlock(3);
     const first = show();
     act(() => vi.advanceTimersByTime(1000));
     first.unmount();
     expect(vi.getTimerCount()).toBe(0);
     show();
-    expect(screen.getByTestId('ending-celebration')).toBeTruthy();
+    expect(celebration()).toBeTruthy();
     act(() => vi.advanceTimersByTime(1500));
-    expect(screen.getByTestId('gift-code-dialog')).toBeTruthy();
+    expect(giftDialog()).toBeTruthy();
   });
 });
 
@@ -323,17 +419,42 @@ describe('the automatic scrolling', () => {
 });
 
 describe('lifeHighlights', () => {
-  it('takes the five earliest entries with a title, earliest first', () => {
-    const newestFirst = Array.from({ length: 200 }, (_, i) =>
-      log(200 - i, i === 197 ? '' : '事' + (200 - i)),
-    );
+  const at = (eventId: string, year: number, title: string = eventId): EventLogEntry => ({
+    ...log(year, title),
+    eventId,
+  });
+
+  it('lists the five earliest story events, earliest first, as the scroll tells them', () => {
+    // Newest first, as the game store keeps it: routine lines of the year cycle stand among the events.
+    const newestFirst = [
+      at('side_late', 9),
+      at('side_f', 7),
+      at('living_cost_paid', 6, '日常开销'),
+      at('side_e', 5),
+      at('untitled', 4, ''),
+      at('side_d', 4),
+      at('attribute_threshold_bonus', 3, '武学突破'),
+      at('side_c', 3),
+      at('living_cost_shortage', 2, '生活困顿'),
+      at('side_b', 2),
+      at('inner_power_restore', 1, '内力恢复'),
+      at('inner_power_restore', 1, '内力恢复'),
+      at('main_a', 1),
+      at('inner_power_restore', 0, '内力恢复'),
+    ];
     expect(lifeHighlights(newestFirst)).toEqual([
-      { year: 1, title: '事1' },
-      { year: 2, title: '事2' },
-      { year: 4, title: '事4' },
-      { year: 5, title: '事5' },
-      { year: 6, title: '事6' },
+      { year: 1, title: 'main_a' },
+      { year: 2, title: 'side_b' },
+      { year: 3, title: 'side_c' },
+      { year: 4, title: 'side_d' },
+      { year: 5, title: 'side_e' },
     ]);
+    expect(lifeHighlights([at('inner_power_restore', 1, '内力恢复')])).toEqual([]);
     expect(lifeHighlights([])).toEqual([]);
+  });
+
+  it('holds to the five earliest of a full log', () => {
+    const newestFirst = Array.from({ length: 200 }, (_, i) => log(200 - i, '事' + (200 - i)));
+    expect(lifeHighlights(newestFirst).map((h) => h.year)).toEqual([1, 2, 3, 4, 5]);
   });
 });

@@ -13,6 +13,7 @@ import { GIFT_CODE_ENDINGS, GiftCodeDialog } from '../panels/giftCode';
 import { factionLabels, realmLabels } from '../widgets';
 import { endingScreenSlots, type EndingScreenSlots } from './endingSlots';
 import { lifeHighlights } from './lifeHighlights';
+import { endThirdEndingCelebration, useThirdEnding } from './thirdEnding';
 import './EndingScreen.css';
 
 /** The celebration plays this long. */
@@ -40,19 +41,35 @@ export function EndingScreen({ onRestart, onReturnToMenu, slots = endingScreenSl
   const [giftOpen, setGiftOpen] = useState(false);
   const [autoShown, setAutoShown] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
+  const [celebrationStarted, setCelebrationStarted] = useState(false);
   const [scrollOpen, setScrollOpen] = useState(false);
+  const [galleryOpen, setGalleryOpen] = useState(false);
   const screenRef = useRef<HTMLDivElement>(null);
 
-  // At every showing with three endings: the celebration at once, the gift code a moment later.
-  useEffect(() => {
-    if (!ready || autoShown) return;
+  // Only the life that brought the unlocked count to three celebrates, and only until the gift code
+  // has opened by itself; later ending screens keep the gift button alone.
+  const thirdEndingLife = useThirdEnding((s) => s.lifeId);
+  const characterId = character?.id;
+  const celebrate = ready && characterId !== undefined && thirdEndingLife === characterId;
+  const playerDialogOpen = scrollOpen || galleryOpen;
+
+  // The celebration starts as the screen appears.
+  if (celebrate && !celebrationStarted) {
+    setCelebrationStarted(true);
     setCelebrating(true);
+  }
+
+  // The gift code opens by itself a moment later, but never over a dialog the player opened: then it
+  // waits until that one is closed.
+  useEffect(() => {
+    if (!celebrate || autoShown || playerDialogOpen || characterId === undefined) return;
     const timer = setTimeout(() => {
+      endThirdEndingCelebration(characterId);
       setAutoShown(true);
       setGiftOpen(true);
     }, GIFT_AUTO_OPEN_MS);
     return () => clearTimeout(timer);
-  }, [ready, autoShown]);
+  }, [celebrate, autoShown, playerDialogOpen, characterId]);
 
   useEffect(() => {
     if (!celebrating) return;
@@ -104,7 +121,7 @@ export function EndingScreen({ onRestart, onReturnToMenu, slots = endingScreenSl
       <div className="ending-content">
         <EndingHeader character={character} unlockedCount={unlockedCount} />
         <div className="ending-columns">
-          <LeftColumn character={character} />
+          <LeftColumn character={character} onGalleryOpenChange={setGalleryOpen} />
           <RightColumn character={character} />
         </div>
         <div className="ending-actions">
@@ -143,7 +160,11 @@ export function EndingScreen({ onRestart, onReturnToMenu, slots = endingScreenSl
           </button>
         </div>
       </div>
-      <EndingCelebration active={celebrating} text="🏆 新结局解锁！" />
+      <EndingCelebration
+        active={celebrating}
+        text="🏆 新结局解锁！"
+        captionAt={giftOpen ? 'top' : 'middle'}
+      />
       <GiftCodeDialog isOpen={giftOpen} onClose={() => setGiftOpen(false)} autoShow={autoShown} />
       {scrollOpen && StoryScroll && <StoryScroll onClose={() => setScrollOpen(false)} />}
     </div>
@@ -182,7 +203,13 @@ function EndingHeader({ character, unlockedCount }: { character: Character; unlo
   );
 }
 
-function LeftColumn({ character }: { character: Character }) {
+function LeftColumn({
+  character,
+  onGalleryOpenChange,
+}: {
+  character: Character;
+  onGalleryOpenChange: (open: boolean) => void;
+}) {
   const currentEndingId = useGameStore((s) => s.currentEndingId);
   const eventLogs = useGameStore((s) => s.eventLogs);
   const poem = currentEndingId ? getEndingPoem(currentEndingId) : undefined;
@@ -202,7 +229,7 @@ function LeftColumn({ character }: { character: Character }) {
         </p>
         <p className="ending-epitaph-coda">——欲知后事如何，且看下一位侠客——</p>
       </section>
-      <CurrentEndingCard endingId={currentEndingId} />
+      <CurrentEndingCard endingId={currentEndingId} onGalleryOpenChange={onGalleryOpenChange} />
       {poem?.commentary && (
         <section className="ending-panel ending-commentary">
           <h3 className="ending-panel-title">「说书人点评」</h3>

@@ -1,4 +1,5 @@
 import type { EventLogEntry } from '../../engine';
+import { scrollEntries } from '../panels/storyScroll';
 
 export interface LifeHighlight {
   year: number;
@@ -9,13 +10,15 @@ export interface LifeHighlight {
 export const HIGHLIGHT_COUNT = 5;
 
 /**
- * The first entries of a life: the entries with a title, the last five of the newest-first log,
- * reversed, so the five earliest entries still held in the log, earliest first.
+ * The first story events of a life, earliest first: the entries the story scroll tells (the year
+ * cycle's routine lines left out), those with a title, the first five of them.
  */
 export function lifeHighlights(eventLogs: readonly EventLogEntry[]): LifeHighlight[] {
-  return eventLogs
-    .filter((e) => typeof e.title === 'string' && e.title !== '')
-    .map((e) => ({ year: e.year, title: e.title }))
-    .slice(-HIGHLIGHT_COUNT)
-    .reverse();
+  const out: LifeHighlight[] = [];
+  for (const e of scrollEntries(eventLogs)) {
+    if (typeof e.title !== 'string' || e.title === '') continue;
+    out.push({ year: e.year, title: e.title });
+    if (out.length === HIGHLIGHT_COUNT) break;
+  }
+  return out;
 }

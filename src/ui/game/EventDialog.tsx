@@ -1,11 +1,13 @@
-// The event dialog: the picture of the event's kind, its title and year, the story text with the
-// character's name filled in, the choices with their hints and gates, and the place in the year's queue.
+// The event dialog: the picture of the event's kind, its title and year, the story text, the choices
+// with their hints and gates, and the place in the year's queue. Every text that speaks of the hero is
+// worded for the hero's gender; the story text also has the name filled in, the choice lines are shown
+// as written otherwise.
 import type { Character, EventChoice } from '../../engine';
-import { usePlayerStore, useGameStore } from '../../engine';
+import { applyGenderWording, usePlayerStore, useGameStore } from '../../engine';
 import { useFlow, useGameScreen } from './context';
 import { eventBackgroundPath } from './eventBackgrounds';
 import { currentEventOf } from './gameFlow';
-import { fillDisplayName } from './nameFill';
+import { heroText } from './nameFill';
 import type { ViewDeps } from './engineDeps';
 
 export interface EventChoicesProps {
@@ -34,6 +36,8 @@ export function renderEventChoices(p: EventChoicesProps) {
     .filter((c) => p.isChoiceVisible(p.character, c))
     .map((c) => ({ choice: c, availability: p.getChoiceAvailability(p.character, c) }));
   const anyEnabled = shown.some((x) => x.availability.enabled);
+  const worded = (text: string | undefined) =>
+    typeof text === 'string' ? applyGenderWording(text, p.character.gender) : '';
   return (
     <div className="event-choices">
       {shown.map(({ choice, availability }) => {
@@ -55,16 +59,18 @@ export function renderEventChoices(p: EventChoicesProps) {
                 if (enabled) p.onChoose(choice.id);
               }}
             >
-              {choice.text}
+              {worded(choice.text)}
             </button>
             {(choice.hint || choice.requirement || choice.effect) && (
               <div className="choice-meta">
-                {choice.hint && <span className="choice-hint">{choice.hint}</span>}
-                {choice.requirement && <span className="choice-requirement">{choice.requirement}</span>}
-                {choice.effect && <span className="choice-effect">{choice.effect}</span>}
+                {choice.hint && <span className="choice-hint">{worded(choice.hint)}</span>}
+                {choice.requirement && (
+                  <span className="choice-requirement">{worded(choice.requirement)}</span>
+                )}
+                {choice.effect && <span className="choice-effect">{worded(choice.effect)}</span>}
               </div>
             )}
-            {availability.hint && <div className="choice-locked">{availability.hint}</div>}
+            {availability.hint && <div className="choice-locked">{worded(availability.hint)}</div>}
           </div>
         );
       })}
@@ -100,7 +106,7 @@ export function EventDialog() {
           <span className="event-title">{event.title}</span>
           <span className="event-year">第{gameYear}年</span>
         </div>
-        <div className="event-description">{fillDisplayName(event.description, character.name)}</div>
+        <div className="event-description">{heroText(event.description, character)}</div>
         {renderEventChoices({
           choices,
           character,

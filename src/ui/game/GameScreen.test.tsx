@@ -233,6 +233,40 @@ describe('event dialog', () => {
     showEvents([event('e1', [choice('a', { text: '{name}<b>拔剑</b>' })])]);
     expect(screen.getByRole('button').textContent).toBe('{name}<b>拔剑</b>');
   });
+
+  it.each([
+    [Gender.Female, '这侠女', '这位侠女', '侠女', '侠士'],
+    [Gender.Male, '这少侠', '这位少侠', '少侠', '侠女'],
+  ])('words the story, choices, hints and locked hint for a %s hero', (gender, bare, polite, word, pair) => {
+    usePlayerStore.setState({ character: hero({ gender, name: '少侠林' }) });
+    locked.set('b', '这位侠客尚需历练');
+    showEvents([
+      event(
+        'e1',
+        [
+          choice('a', {
+            text: '少侠拔剑',
+            hint: '这侠客一试',
+            requirement: '侠女/侠士',
+            effect: '少侠声望+1',
+          }),
+          choice('b', { text: '这侠客退后' }),
+        ],
+        { description: '{name}到了。这侠客看着这位侠客。' },
+      ),
+    ]);
+    const dialog = screen.getByTestId('event-dialog');
+    // The name goes in after the wording, as typed.
+    expect(dialog.querySelector('.event-description')?.textContent).toBe(
+      `少侠林到了。${bare}看着${polite}。`,
+    );
+    const lines = (selector: string) => [...dialog.querySelectorAll(selector)].map((n) => n.textContent);
+    expect(lines('.choice-button')).toEqual([`${word}拔剑`, `${bare}退后`]);
+    expect(lines('.choice-hint')).toEqual([`${bare}一试`]);
+    expect(lines('.choice-requirement')).toEqual([pair]);
+    expect(lines('.choice-effect')).toEqual([`${word}声望+1`]);
+    expect(lines('.choice-locked')).toEqual([`${polite}尚需历练`]);
+  });
 });
 
 // ---- the panels ----------------------------------------------------------------------------------

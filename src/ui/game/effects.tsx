@@ -71,8 +71,15 @@ interface Burst {
   captionShown: boolean;
 }
 
+export interface EndingCelebrationProps {
+  active: boolean;
+  text?: string;
+  /** Where the caption stands: in the middle of the screen (the default), or raised above a dialog. */
+  captionAt?: 'middle' | 'top';
+}
+
 /** A burst of golden particles with an optional caption, started each time `active` becomes true. */
-export function EndingCelebration({ active, text }: { active: boolean; text?: string }) {
+export function EndingCelebration({ active, text, captionAt = 'middle' }: EndingCelebrationProps) {
   const [burst, setBurst] = useState<Burst | null>(null);
   const [lastActive, setLastActive] = useState(false);
   const [bursts, setBursts] = useState(0);
@@ -115,7 +122,15 @@ export function EndingCelebration({ active, text }: { active: boolean; text?: st
           }
         />
       ))}
-      {burst.captionShown && text ? <div className="celebration-caption">{text}</div> : null}
+      {burst.captionShown && text ? (
+        <div
+          className={
+            captionAt === 'top' ? 'celebration-caption celebration-caption-top' : 'celebration-caption'
+          }
+        >
+          {text}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -15,15 +15,21 @@ import './endings.css';
 export interface CurrentEndingCardProps {
   /** The ending to show; the game store's current ending when not given. */
   endingId?: string | null;
+  /** Told each time the card opens or closes its gallery. */
+  onGalleryOpenChange?: (open: boolean) => void;
 }
 
 /** The compact card of this life's ending; its button opens the gallery with the ending marked. */
-export function CurrentEndingCard({ endingId }: CurrentEndingCardProps) {
+export function CurrentEndingCard({ endingId, onGalleryOpenChange }: CurrentEndingCardProps) {
   const currentEndingId = useGameStore((s) => s.currentEndingId);
   const unlockedCount = useGameStore((s) => s.unlockedEndings.length);
   const unlockYears = useGameStore((s) => s.endingUnlockYears);
   const name = usePlayerStore((s) => s.character?.name);
-  const [galleryOpen, setGalleryOpen] = useState(false);
+  const [galleryOpen, setGalleryOpenState] = useState(false);
+  const setGalleryOpen = (open: boolean) => {
+    setGalleryOpenState(open);
+    onGalleryOpenChange?.(open);
+  };
 
   const id = endingId ?? currentEndingId ?? undefined;
   const ending = lookUpEnding(id);

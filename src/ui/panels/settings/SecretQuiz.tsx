@@ -1,8 +1,8 @@
 // The quiz of the settings panel: the name of the maker's online game pays 1000 gold once per life.
-// The answer is a public fact, not a secret. The paid mark lives in the transient store and is removed
-// by the operations that begin a life.
-import { useState, type KeyboardEvent } from 'react';
-import { clearCheatUsed, isCheatUsed, markCheatUsed, usePlayerStore } from '../../../engine';
+// The answer is a public fact, not a secret. The paid mark lives in the transient store, is set only
+// once the gold is paid, and is removed by the operations that begin a life.
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { isCheatUsed, markCheatUsed, usePlayerStore } from '../../../engine';
 
 export const QUIZ_ANSWER = '云笈侠录';
 export const QUIZ_GOLD = 1000;
@@ -31,6 +31,8 @@ export function SecretQuiz({
   const [paid, setPaid] = useState(false);
   const [answer, setAnswer] = useState('');
   const [message, setMessage] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const pending = useRef(false);
   // The copy starts at "not yet paid" and takes the stored mark when the panel is shown.
   const [readStored, setReadStored] = useState(false);
   if (!readStored) {
@@ -39,6 +41,7 @@ export function SecretQuiz({
   }
 
   const submit = () => {
+    if (pending.current) return;
     if (answer.trim() !== QUIZ_ANSWER) {
       setMessage(quizMessages.wrong);
       return;
@@ -48,25 +51,29 @@ export function SecretQuiz({
       setMessage(quizMessages.alreadyPaid);
       return;
     }
-    // Marked before the payout, so a second submission in between finds the quiz paid.
-    markCheatUsed();
-    setPaid(true);
+    // The gold is paid first and the quiz marked paid after, so a failure or a missing character
+    // leaves it open. While the player store is on its way a second submission is ignored.
+    pending.current = true;
+    setWaiting(true);
     obtainPlayerStore()
       .then((store) => {
         const state = store.getState();
         if (state.character) {
           state.gainGold(QUIZ_GOLD);
+          markCheatUsed();
+          setPaid(true);
           setMessage(quizMessages.paid);
         } else {
           setMessage(quizMessages.noCharacter);
         }
       })
       .catch((error: unknown) => {
-        // Nothing was paid: the quiz opens again instead of staying spent.
         console.error('[SecretQuiz] 领取失败:', error);
-        clearCheatUsed();
-        setPaid(false);
         setMessage(quizMessages.failed);
+      })
+      .finally(() => {
+        pending.current = false;
+        setWaiting(false);
       });
   };
 
@@ -91,11 +98,11 @@ export function SecretQuiz({
           maxLength={4}
           placeholder="输入游戏名..."
           value={answer}
-          disabled={paid}
+          disabled={paid || waiting}
           onChange={(e) => setAnswer(e.target.value)}
           onKeyDown={onKeyDown}
         />
-        <button type="button" className="settings-action" disabled={paid} onClick={submit}>
+        <button type="button" className="settings-action" disabled={paid || waiting} onClick={submit}>
           领取
         </button>
       </div>

@@ -221,8 +221,8 @@ describe('SecretQuiz', () => {
     const { rerender } = open();
     fireEvent.change(field(), { target: { value: ' 云笈侠录 ' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
-    expect(sessionStorage.getItem('qingshan_cheat_used')).toBe('true');
     await flush();
+    expect(sessionStorage.getItem('qingshan_cheat_used')).toBe('true');
     expect(usePlayerStore.getState().character?.gold).toBe(gold + 1000);
     expect(screen.getByText('✅ 答对了！获得 1000 银两！')).toBeTruthy();
     expect(screen.getByText('本局已领取 ✅（转世后可再领）')).toBeTruthy();
@@ -245,31 +245,35 @@ describe('SecretQuiz', () => {
     expect(usePlayerStore.getState().character?.gold).toBe(gold + 2000);
   });
 
-  it('without a character still marks the quiz paid and says to start a game', async () => {
+  it('without a character pays nothing, sets no mark and stays open', async () => {
     open();
     fireEvent.change(field(), { target: { value: '云笈侠录' } });
     fireEvent.click(button('领取'));
     await flush();
     expect(screen.getByText('⚠️ 请先开始一局游戏再领取')).toBeTruthy();
-    expect(sessionStorage.getItem('qingshan_cheat_used')).toBe('true');
-    expect(field().disabled).toBe(true);
+    expect(sessionStorage.getItem('qingshan_cheat_used')).toBeNull();
+    expect(screen.queryByText('本局已领取 ✅（转世后可再领）')).toBeNull();
+    expect(field().disabled).toBe(false);
   });
 
-  it('marks the quiz paid before the store arrives, and pays once', async () => {
+  it('pays before it marks itself paid, and a second submission on the way pays nothing more', async () => {
     let deliver: (s: QuizPlayerStore) => void = () => {};
-    const gainGold = vi.fn();
+    const marks: (string | null)[] = [];
+    const gainGold = vi.fn(() => marks.push(sessionStorage.getItem('qingshan_cheat_used')));
     const obtainPlayerStore = vi.fn(() => new Promise<QuizPlayerStore>((resolve) => (deliver = resolve)));
     open({ obtainPlayerStore });
     fireEvent.change(field(), { target: { value: '云笈侠录' } });
     fireEvent.click(button('领取'));
-    expect(sessionStorage.getItem('qingshan_cheat_used')).toBe('true');
+    expect(sessionStorage.getItem('qingshan_cheat_used')).toBeNull();
     expect(button('领取').disabled).toBe(true);
     fireEvent.keyDown(field(), { key: 'Enter' });
-    expect(screen.getByText('⚠️ 本局已领取过，每次转世可再领一次')).toBeTruthy();
     await act(async () => deliver({ getState: () => ({ character: {}, gainGold }) }));
     expect(gainGold).toHaveBeenCalledTimes(1);
     expect(gainGold).toHaveBeenCalledWith(1000);
+    expect(marks).toEqual([null]);
+    expect(sessionStorage.getItem('qingshan_cheat_used')).toBe('true');
     expect(obtainPlayerStore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('本局已领取 ✅（转世后可再领）')).toBeTruthy();
   });
 
   it('opens the quiz again with a message when the player store cannot be had', async () => {

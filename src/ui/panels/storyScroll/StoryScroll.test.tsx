@@ -19,6 +19,7 @@ import {
 } from '../../../progression';
 import { createFakeTapTap, installPlatform, resetPlatform } from '../../platform';
 import { defaultStoryExporter, type StoryExporter } from './exportImage';
+import { originStories } from '../../creation/creationTexts';
 import { StoryScroll } from './StoryScroll';
 
 const toBlob = vi.hoisted(() => vi.fn());
@@ -91,6 +92,7 @@ describe('StoryScroll', () => {
     render(<StoryScroll onClose={() => {}} />);
     expect(screen.getByText('—— 林青 的一生 ——')).toBeTruthy();
     expect(screen.getByText('📜 书香门第 · 女 · 享年63岁 · 历经48年')).toBeTruthy();
+    expect(screen.getByText(originStories.scholar.heroineOpening)).toBeTruthy();
     expect(texts('[data-testid="scroll-entry"] .scroll-text')).toEqual(['第一件事', '第二件事', '后来如何']);
     expect(texts('.scroll-when')).toEqual(['第2年 · 17岁', '第9年 · 24岁']);
     expect(screen.getByText('列位看官，林青的故事就此落幕。')).toBeTruthy();
@@ -102,6 +104,7 @@ describe('StoryScroll', () => {
     live(hero({ origin: undefined as unknown as Origin, gender: Gender.Other }));
     render(<StoryScroll onClose={() => {}} />);
     expect(screen.getByText('👑 名门贵族 · 男 · 享年63岁 · 历经48年')).toBeTruthy();
+    expect(screen.getByText(originStories.noble.opening)).toBeTruthy();
   });
 
   it('shows the plain line for a life of routine entries only', () => {

@@ -3,7 +3,7 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { applyGenderWording, useGameStore, usePlayerStore } from '../../../engine';
 import { getEndingPoem } from '../../../progression';
-import { originStories } from '../../creation/creationTexts';
+import { originOpening, originStories } from '../../creation/creationTexts';
 import { lookUpEnding } from '../endings/endingDisplay';
 import { Toast, useToast } from '../../widgets';
 import { defaultStoryExporter, exportMessage, exportStory, type StoryExporter } from './exportImage';
@@ -112,7 +112,7 @@ export function StoryScroll({ onClose, exporter = defaultStoryExporter }: StoryS
             <div className="scroll-divider">◆ ◇ ◆</div>
             <section className="scroll-section">
               <h3 className="scroll-heading">📖 引子</h3>
-              <p className="scroll-text">{applyGenderWording(origin.opening, gender)}</p>
+              <p className="scroll-text">{applyGenderWording(originOpening(origin, gender), gender)}</p>
             </section>
             <div className="scroll-divider">· · ·</div>
             <section className="scroll-section">
