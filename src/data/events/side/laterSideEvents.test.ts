@@ -26,7 +26,7 @@ import {
   recorded,
   registerTables,
 } from '../../testSupport';
-import { effectLineProblems } from '../../chapters/chapterForm';
+import { choiceLineProblems, effectLineProblems } from '../../chapters/chapterForm';
 import { sideEvents } from '../sideEvents';
 import { insightAndHeritageEvents } from './insightAndHeritage';
 import { middleAndLateLifeEvents } from './middleAndLateLife';
@@ -230,11 +230,9 @@ describe('the later side events as records', () => {
     }
   });
 
-  it('keep the quoted hints of the rebirth insight', () => {
-    expect(byId('event_reincarnation').choices.map((c) => [c.id, c.hint])).toEqual([
-      ['accept_reincarnation', '带着记忆转世，开启新的人生'],
-      ['reject_reincarnation', '拒绝转世，结束此生'],
-    ]);
+  it('promise no end of the life in the hints of the rebirth insight, since the life goes on', () => {
+    const insight = byId('event_reincarnation');
+    expect(insight.choices.flatMap((c) => choiceLineProblems(insight, c))).toEqual([]);
   });
 
   it('record exactly one accept and five declines for the draw weights', () => {
