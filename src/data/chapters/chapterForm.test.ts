@@ -231,6 +231,15 @@ describe('effect lines', () => {
     };
     expect(effectLineProblems(fatal)).toEqual([]);
   });
+
+  it('counts a step of the sect rank as a figure', () => {
+    const choice = { id: 'x_rise', text: '', consequence: { factionRankDelta: 1 } };
+    expect(effectLineProblems({ ...choice, effect: '门派职位+1' })).toEqual([]);
+    expect(effectLineProblems({ ...choice, effect: '门派职位+2' })).toEqual([
+      'x_rise: effect line does not show before rank 1',
+      'x_rise: effect line shows before 门派职位2 that is not applied',
+    ]);
+  });
 });
 
 describe('hints and requirement lines', () => {

@@ -185,9 +185,7 @@ describe('the later side events as records', () => {
   it('show effect lines that state what each choice applies, the sect rank included', () => {
     const problems = everyChoice
       .filter(([, c]) => c.effect !== undefined)
-      .flatMap(([, c]) => effectLineProblems(c))
-      // The sect rank is shown as "门派职位±N", which the figure check does not count; it is checked below.
-      .filter((p) => !/门派职位-?\d/.test(p));
+      .flatMap(([, c]) => effectLineProblems(c));
     expect(problems).toEqual([]);
     expect(choice('midlife_faction_duty', 'lead_charge').effect).toMatch(/^胜：.*门派职位\+1$/);
     expect(
