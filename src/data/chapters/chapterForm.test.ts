@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { bloodFeudEvents } from '../events';
-import { chapterModuleLoaders, type GameEvent } from '../../engine';
+import { chapterModuleLoaders, type EventChoice, type GameEvent } from '../../engine';
+import { EventLayer, EventType } from '../../chapterEnums';
 import { destinies, getDestinyPhase } from '../../progression';
 import {
   STAGE_WORDS,
   chapterFiles,
   chapterModuleProblems,
+  chineseNumber,
+  choiceLineProblems,
   destinyChapterProblems,
   destinyChapters,
   effectLineFigures,
   effectLineProblems,
+  type Followers,
 } from './chapterForm';
 import * as cursed from './destiny-cursed';
 import * as chosen from './destiny-chosen';
@@ -226,5 +230,162 @@ describe('effect lines', () => {
       consequence: { ...choice.consequence, combatLoseConsequence: { causeDeath: true } },
     };
     expect(effectLineProblems(fatal)).toEqual([]);
+  });
+
+  it('counts a step of the sect rank as a figure', () => {
+    const choice = { id: 'x_rise', text: '', consequence: { factionRankDelta: 1 } };
+    expect(effectLineProblems({ ...choice, effect: '门派职位+1' })).toEqual([]);
+    expect(effectLineProblems({ ...choice, effect: '门派职位+2' })).toEqual([
+      'x_rise: effect line does not show before rank 1',
+      'x_rise: effect line shows before 门派职位2 that is not applied',
+    ]);
+  });
+});
+
+describe('hints and requirement lines', () => {
+  // One event of two choices: a fight whose win raises force and whose loss costs constitution, and a
+  // choice that pays fifty taels for charisma. The event asks for age 20 to 30 and jianghu 10.
+  const base = (): GameEvent => ({
+    id: 'x_event',
+    title: '试',
+    description: '试',
+    layer: EventLayer.Side,
+    type: EventType.Story,
+    condition: { ageMin: 20, ageMax: 30, reputationMin: 10 },
+    weight: 10,
+    choices: [
+      {
+        id: 'fight',
+        text: '迎战',
+        enableCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
+        consequence: {
+          triggerCombat: 'bandit_common',
+          combatWinConsequence: { attrChanges: [{ attr: 'force', delta: 2 }], resultText: '胜' },
+          combatLoseConsequence: { attrChanges: [{ attr: 'constitution', delta: -2 }], resultText: '败' },
+          resultText: '战',
+        },
+      },
+      {
+        id: 'pay',
+        text: '付钱',
+        consequence: { attrChanges: [{ attr: 'charisma', delta: 3 }], gold: -50, resultText: '付' },
+      },
+    ],
+  });
+  const check = (choice: number, lines: Partial<EventChoice>, followers: Followers = () => []) => {
+    const ev = base();
+    Object.assign(ev.choices[choice], lines);
+    return choiceLineProblems(ev, ev.choices[choice], followers);
+  };
+
+  it.each<[string, number, Partial<EventChoice>]>([
+    ['flavour', 1, { hint: '破财消灾，心中坦然' }],
+    ['a figure that is applied', 1, { hint: '（魅力+3，银两-50）' }],
+    ['a sum of silver that is spent', 1, { hint: '花五十两银子' }],
+    ['the prize of a fight, marked or not', 0, { hint: '武力+2，胜：武力+2，败：体质-2' }],
+    ['a gate the choice tests', 0, { hint: '武力≥15时可选', requirement: '需武力≥15' }],
+    ['bounds the event tests', 1, { requirement: '年龄：20-30，声望≥10' }],
+    [
+      'a death on a lost battle',
+      0,
+      { hint: '此战凶险，败则性命难保', effect: '胜：武力+2，败：体质-2，身死' },
+    ],
+  ])('passes %s', (_what, choice, lines) => {
+    expect(check(choice, lines)).toEqual([]);
+  });
+
+  it.each<[string, number, Partial<EventChoice>, string]>([
+    [
+      'a figure of the wrong size',
+      1,
+      { hint: '魅力+2' },
+      'x_event/pay: hint names 魅力+2 that is not applied',
+    ],
+    [
+      'a figure of the wrong scope',
+      0,
+      { hint: '败：武力+2' },
+      'x_event/fight: hint names lose 武力+2 that is not applied',
+    ],
+    [
+      'a sum of silver not spent',
+      1,
+      { hint: '出资二百两' },
+      'x_event/pay: hint names 二百两 that no gold change applies',
+    ],
+    [
+      'an affection nothing changes',
+      1,
+      { hint: '好感度↑' },
+      'x_event/pay: hint promises 好感度↑ that no relation change applies',
+    ],
+    [
+      'a bound the gate does not have',
+      0,
+      { requirement: '武力≥20' },
+      'x_event/fight: requirement asks 武力≥20 that no condition tests',
+    ],
+    [
+      'an age the event does not test',
+      1,
+      { requirement: '年龄：18-30' },
+      'x_event/pay: requirement asks 年龄：18-30 that no condition tests',
+    ],
+    [
+      'a sect rank',
+      0,
+      { hint: '需武力≥15，门派职位≥2' },
+      'x_event/fight: hint asks 门派职位≥2 that no condition tests',
+    ],
+    ['a gender', 1, { hint: '需男性' }, 'x_event/pay: hint asks a gender that no condition tests'],
+    [
+      'an item',
+      1,
+      { lockedHint: '需持有疗伤丹' },
+      'x_event/pay: locked hint asks for an item that no condition tests',
+    ],
+    [
+      'a death that does not come',
+      1,
+      { hint: '拒绝转世，结束此生' },
+      'x_event/pay: hint promises a death ("结束此生") that the consequence does not carry',
+    ],
+    [
+      'a lost battle where none is fought',
+      1,
+      { hint: '败则身死' },
+      'x_event/pay: hint promises a death ("身死") that the consequence does not carry (no battle)',
+    ],
+    [
+      'no consequence where there is one',
+      1,
+      { hint: '并无后果' },
+      'x_event/pay: hint promises no consequence, but it carries attrChanges, gold',
+    ],
+  ])('reports %s', (_what, choice, lines, expected) => {
+    expect(check(choice, lines)).toEqual([expected]);
+  });
+
+  it('holds an end of the chain to what goes on from the event', () => {
+    const lines = { hint: '放弃此条支线' };
+    expect(check(1, lines)).toEqual([]);
+    expect(check(1, lines, (id) => (id === 'x_event' ? ['x_next', 'ending_x'] : []))).toEqual([
+      'x_event/pay: hint promises an end ("放弃此条支线"), but x_next, ending_x go(es) on',
+    ]);
+  });
+
+  it('reads the effect line as before, with its promises', () => {
+    expect(check(1, { effect: '魅力+3' })).toEqual([
+      'x_event/pay: effect line does not show before gold -50',
+    ]);
+    expect(check(1, { effect: '魅力+3，银两-50，身死' })).toEqual([
+      'x_event/pay: effect line promises a death ("身死") that the consequence does not carry',
+    ]);
+  });
+
+  it('reads sums written in Chinese numerals', () => {
+    expect(
+      ['五十', '一百', '二百', '三百', '八百', '一千五百', '两千', '十', '500'].map(chineseNumber),
+    ).toEqual([50, 100, 200, 300, 800, 1500, 2000, 10, 500]);
   });
 });

@@ -220,7 +220,7 @@ export const CHAPTER_WORDS: Readonly<Record<AttributeKey | 'jianghu', string>> =
 };
 
 type FigureKey =
-  AttributeKey | 'innerPower_max' | 'hp' | 'gold' | 'jianghu' | 'imperial' | 'wulin' | 'civilian';
+  AttributeKey | 'innerPower_max' | 'hp' | 'gold' | 'jianghu' | 'imperial' | 'wulin' | 'civilian' | 'rank';
 
 /** Words an effect line may use for each changed value (core tables and chapters differ a little). */
 export const EFFECT_WORDS: Readonly<Record<FigureKey, readonly string[]>> = {
@@ -237,6 +237,7 @@ export const EFFECT_WORDS: Readonly<Record<FigureKey, readonly string[]>> = {
   imperial: ['朝廷关系'],
   wulin: ['武林声望', '门派声望'],
   civilian: ['民望'],
+  rank: ['门派职位'],
 };
 
 /** "魅力≥15时可选", with an optional remark after a full-width comma. */
@@ -269,6 +270,8 @@ function figuresOf(c: Consequence | undefined, scope: Scope): Figure[] {
     ['wulin', c.wulinDelta],
     ['civilian', c.civilianDelta],
     ['gold', c.gold],
+    // A change of rank within the sect; a rank given with a change of sect is no figure.
+    ['rank', c.factionRankDelta],
   ];
   for (const [key, delta] of circles) if (delta) out.push({ scope, key, delta });
   return out;
@@ -326,6 +329,292 @@ export function effectLineProblems(choice: EventChoice): string[] {
   }
   for (const s of left)
     problems.push(`${choice.id}: effect line shows ${s.scope} ${s.word}${s.delta} that is not applied`);
+  return problems;
+}
+
+// ---- Hints and requirement lines ----------------------------------------------------------------
+//
+// A hint, a requirement line and a locked hint may be prose, but what they promise must be what the
+// data does. The checks below read them for the few kinds of promise that can be told from the words:
+//
+// - Figures ("悟性+3", "胜：声望+20", "败：体质-2", "（银两-50）"): each must be applied by the choice's
+//   consequence with that sign and size. A figure after "胜：" is met by the win consequence, one after
+//   "败：" by the lose consequence (a lose consequence that names a death applies nothing else). A
+//   figure without such a mark is met before the battle or, on a choice that fights, on a win too: a
+//   hint may name the prize of a fight without the "胜：" of the effect line. Sums of silver written out
+//   ("花五十两银子", "回报八百两") must each be the size of a gold change the consequence applies, either
+//   way. An affection that rises or falls ("好感度↑") needs a relation change of that sign.
+// - Requirements ("需悟性≥14", "武力≥25时可选", "年龄：18-20", "需持有九花玉露丸", "需为…弟子"): each
+//   bound must be tested with that value by the choice's gates or by the event's own condition (the
+//   line may speak of the event). A sect rank, a sect standing (wulin) and a gender are tested by no
+//   condition, so a requirement naming one is always reported.
+// - A death ("身死", "结束此生", "性命难保", …): the consequence must carry `causeDeath`; when the words
+//   stand after "败" in their clause, or among the entries after "败：", they speak of a lost battle,
+//   which always ends the life, so the choice must fight.
+// - No consequence ("并无后果"): the consequence carries nothing but its result text.
+// - An end of the chain ("就此终止", "放弃此条支线", "放弃真结局", …): nothing may go on from the event
+//   whatever the choice, that is, no event and no ending of `followers` may need it. Conditions test
+//   events, not choices, so a chain that goes on from an event goes on after every one of its choices.
+//
+// A hint without figures or promises (flavour) passes.
+
+/** Words a requirement may test, with the condition fields that test them. */
+type Tested =
+  | { kind: 'attr'; attr: AttributeKey }
+  | { kind: 'field'; min?: keyof EventCondition; max?: keyof EventCondition }
+  | { kind: 'untested' };
+
+const REQUIREMENT_WORDS: Readonly<Record<string, Tested>> = {
+  武力: { kind: 'attr', attr: 'force' },
+  内力: { kind: 'attr', attr: 'innerPower' },
+  敏捷: { kind: 'attr', attr: 'agility' },
+  身法: { kind: 'attr', attr: 'agility' },
+  体质: { kind: 'attr', attr: 'constitution' },
+  智力: { kind: 'attr', attr: 'intelligence' },
+  悟性: { kind: 'attr', attr: 'intelligence' },
+  魅力: { kind: 'attr', attr: 'charisma' },
+  名望: { kind: 'field', min: 'reputationMin', max: 'reputationMax' },
+  声望: { kind: 'field', min: 'reputationMin', max: 'reputationMax' },
+  朝廷关系: { kind: 'field', min: 'imperialMin', max: 'imperialMax' },
+  民望: { kind: 'field', min: 'civilianMin', max: 'civilianMax' },
+  武学: { kind: 'field', min: 'learnedArtsMin' },
+  境界: { kind: 'field', min: 'realmMin', max: 'realmMax' },
+  年龄: { kind: 'field', min: 'ageMin', max: 'ageMax' },
+  门派职位: { kind: 'untested' },
+  武林声望: { kind: 'untested' },
+  门派声望: { kind: 'untested' },
+};
+
+const DEATH_WORDS = [
+  '身死',
+  '结束此生',
+  '性命难保',
+  '葬身',
+  '寿终正寝',
+  '离世',
+  '殒命',
+  '丧命',
+  '命丧',
+  '战死',
+];
+const NO_CONSEQUENCE_WORDS = ['无后果', '没有后果'];
+const CHAIN_END_WORDS = [
+  '就此终止',
+  '就此结束',
+  '就此了结',
+  '放弃此条支线',
+  '放弃支线',
+  '放弃真结局',
+  '错失良机',
+  '再无机会',
+  '再无下文',
+];
+
+/** Longest first, so that "武林声望" is read before "声望". */
+const byLength = (words: readonly string[]) => [...words].sort((a, b) => b.length - a.length);
+const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const alternation = (words: readonly string[]) => byLength(words).map(escape).join('|');
+
+const FIGURE_PATTERN = new RegExp(
+  `(胜：|败：)|(${alternation(Object.values(EFFECT_WORDS).flat())})([+-])(\\d+)`,
+  'g',
+);
+const REQUIREMENT_PATTERN = new RegExp(
+  `(${alternation(Object.keys(REQUIREMENT_WORDS))})\\s*(?:(≥|≤)\\s*(\\d+)|[：:]\\s*(\\d+)\\s*[-~～至]\\s*(\\d+))`,
+  'g',
+);
+const SILVER_PATTERN = /([零〇一二两三四五六七八九十百千万\d]+)两/g;
+const AFFECTION_PATTERN = /好感度?\s*(↑|↓|max|MAX|上升|下降|[+-]\d+)/g;
+
+/** A number written in Chinese numerals ("二百", "一千五百", "两千") or in digits. */
+export function chineseNumber(text: string): number {
+  if (/^\d+$/.test(text)) return Number(text);
+  const digits: Record<string, number> = {
+    零: 0,
+    〇: 0,
+    一: 1,
+    二: 2,
+    两: 2,
+    三: 3,
+    四: 4,
+    五: 5,
+    六: 6,
+    七: 7,
+    八: 8,
+    九: 9,
+  };
+  const units: Record<string, number> = { 十: 10, 百: 100, 千: 1000 };
+  let total = 0;
+  let section = 0;
+  let digit = 0;
+  for (const ch of text) {
+    if (ch in digits) digit = digits[ch];
+    else if (ch in units) {
+      section += (digit || 1) * units[ch];
+      digit = 0;
+    } else if (ch === '万') {
+      total += (section + digit) * 10000;
+      section = 0;
+      digit = 0;
+    } else return NaN;
+  }
+  return total + section + digit;
+}
+
+/** What follows an event whatever choice is taken: the events and endings that need it triggered. */
+export type Followers = (eventId: string) => readonly string[];
+
+type Line = 'hint' | 'requirement' | 'locked hint' | 'effect line';
+
+/** Every consequence a choice may apply: its own, the win's and the loss's. */
+function allConsequences(c: Consequence): Consequence[] {
+  const nested = [c.combatWinConsequence, c.combatLoseConsequence].filter((x): x is Consequence => !!x);
+  return [c, ...nested.flatMap(allConsequences)];
+}
+
+function figureProblems(at: string, line: Line, text: string, c: Consequence): string[] {
+  const applied = consequenceFigures(c);
+  const fights = !!c.triggerCombat;
+  const problems: string[] = [];
+  let mark: Scope | undefined;
+  for (const m of text.matchAll(FIGURE_PATTERN)) {
+    if (m[1]) {
+      mark = m[1] === '胜：' ? 'win' : 'lose';
+      continue;
+    }
+    const [word, sign, size] = [m[2], m[3], Number(m[4])];
+    const delta = sign === '-' ? -size : size;
+    const scopes: Scope[] = mark ? [mark] : fights ? ['before', 'win'] : ['before'];
+    const met = applied.some(
+      (f) => scopes.includes(f.scope) && f.delta === delta && EFFECT_WORDS[f.key].includes(word),
+    );
+    if (!met)
+      problems.push(
+        `${at}: ${line} names ${mark ? `${mark} ` : ''}${word}${sign}${size} that is not applied`,
+      );
+  }
+  const golds = applied.filter((f) => f.key === 'gold').map((f) => Math.abs(f.delta));
+  for (const m of text.matchAll(SILVER_PATTERN)) {
+    const amount = chineseNumber(m[1]);
+    if (!golds.includes(amount)) problems.push(`${at}: ${line} names ${m[0]} that no gold change applies`);
+  }
+  const relations = allConsequences(c).flatMap((x) => x.relationChanges ?? []);
+  for (const m of text.matchAll(AFFECTION_PATTERN)) {
+    const falls = m[1] === '↓' || m[1] === '下降' || m[1].startsWith('-');
+    if (!relations.some((r) => (falls ? r.delta < 0 : r.delta > 0)))
+      problems.push(`${at}: ${line} promises ${m[0]} that no relation change applies`);
+  }
+  return problems;
+}
+
+function requirementProblems(
+  at: string,
+  line: Line,
+  text: string,
+  event: GameEvent,
+  choice: EventChoice,
+): string[] {
+  const gates = [choice.enableCondition, choice.visibleCondition, event.condition].filter(
+    (g): g is EventCondition => !!g,
+  );
+  const holds = (test: (g: EventCondition) => boolean) => gates.some(test);
+  const problems: string[] = [];
+  for (const m of text.matchAll(REQUIREMENT_PATTERN)) {
+    const tested = REQUIREMENT_WORDS[m[1]];
+    const bounds: ['min' | 'max', number][] = m[2]
+      ? [[m[2] === '≥' ? 'min' : 'max', Number(m[3])]]
+      : [
+          ['min', Number(m[4])],
+          ['max', Number(m[5])],
+        ];
+    for (const [side, value] of bounds) {
+      let ok = false;
+      if (tested.kind === 'attr') {
+        ok = holds((g) => (g.attrConditions ?? []).some((a) => a.attr === tested.attr && a[side] === value));
+      } else if (tested.kind === 'field') {
+        const field = tested[side];
+        ok = !!field && holds((g) => g[field] === value);
+      }
+      if (!ok) problems.push(`${at}: ${line} asks ${m[0]} that no condition tests`);
+    }
+  }
+  if (/需(?:为)?(?:男|女)/.test(text)) problems.push(`${at}: ${line} asks a gender that no condition tests`);
+  if (/需(?:持有|身怀|携带)/.test(text) && !holds((g) => !!g.requiredItems?.length))
+    problems.push(`${at}: ${line} asks for an item that no condition tests`);
+  if (/需为.*弟子/.test(text) && !holds((g) => !!g.faction?.length))
+    problems.push(`${at}: ${line} asks for a sect that no condition tests`);
+  return problems;
+}
+
+function promiseProblems(
+  at: string,
+  line: Line,
+  text: string,
+  event: GameEvent,
+  c: Consequence,
+  followers: Followers,
+): string[] {
+  const problems: string[] = [];
+  for (const word of DEATH_WORDS) {
+    const i = text.indexOf(word);
+    if (i < 0) continue;
+    // The clause the word stands in: from the last comma or bracket before it.
+    const clause = text.slice(
+      Math.max(...['，', '。', '；', '（', '('].map((p) => text.lastIndexOf(p, i))) + 1,
+      i,
+    );
+    // After "败" in its clause ("败则身死"), or among the entries of a loss ("败：体质-2，身死").
+    const onLoss = clause.includes('败') || text.lastIndexOf('败：', i) > text.lastIndexOf('胜：', i);
+    const ok = onLoss ? !!c.triggerCombat : c.causeDeath === true;
+    if (!ok)
+      problems.push(
+        `${at}: ${line} promises a death ("${word}") that the consequence does not carry${onLoss ? ' (no battle)' : ''}`,
+      );
+  }
+  if (NO_CONSEQUENCE_WORDS.some((w) => text.includes(w))) {
+    const carried = Object.keys(c).filter((k) => k !== 'resultText');
+    if (carried.length)
+      problems.push(`${at}: ${line} promises no consequence, but it carries ${carried.join(', ')}`);
+  }
+  const end = CHAIN_END_WORDS.find((w) => text.includes(w));
+  if (end) {
+    const after = followers(event.id);
+    if (after.length)
+      problems.push(`${at}: ${line} promises an end ("${end}"), but ${after.join(', ')} go(es) on`);
+  }
+  return problems;
+}
+
+/**
+ * What is wrong with the lines a choice shows: its effect line (every applied figure shown once,
+ * nothing else shown), and its hint, requirement line and locked hint (no figure that is not applied,
+ * no requirement that is not tested, no death, empty consequence or end of the chain that the data
+ * does not bear out). `followers` tells what goes on from an event; without it every event ends its
+ * chain.
+ */
+export function choiceLineProblems(
+  event: GameEvent,
+  choice: EventChoice,
+  followers: Followers = () => [],
+): string[] {
+  const at = `${event.id}/${choice.id}`;
+  const c = choice.consequence ?? {};
+  const problems: string[] = [];
+  if (choice.effect !== undefined) {
+    problems.push(...effectLineProblems(choice).map((p) => `${event.id}/${p}`));
+    problems.push(...promiseProblems(at, 'effect line', choice.effect, event, c, followers));
+  }
+  const lines: [Line, string | undefined][] = [
+    ['hint', choice.hint],
+    ['requirement', choice.requirement],
+    ['locked hint', choice.lockedHint],
+  ];
+  for (const [line, text] of lines) {
+    if (!text) continue;
+    problems.push(...figureProblems(at, line, text, c));
+    problems.push(...requirementProblems(at, line, text, event, choice));
+    problems.push(...promiseProblems(at, line, text, event, c, followers));
+  }
   return problems;
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../engine';
 import { getUnlockedEventLines } from '../../progression';
 import { eventPictures } from '../events/eventPictures';
-import { badPlaceholders, effectLineProblems, HERO_WORDS, STORYTELLER_OPENING } from './chapterForm';
+import { badPlaceholders, choiceLineProblems, HERO_WORDS, STORYTELLER_OPENING } from './chapterForm';
 import worldTierEvents from './worldtier-events';
 
 const LINES: readonly (readonly [line: string, ids: readonly string[]])[] = [
@@ -141,19 +141,12 @@ describe('the world-tier chapter', () => {
     ]);
   });
 
-  it('shows on every choice a hint and an effect line that states what the consequence applies', () => {
-    const problems = allChoices.flatMap(([, c]) => effectLineProblems(c));
+  it('shows on every choice a hint and an effect line that state what the consequence applies', () => {
+    // The hints are held to the data too: no affection is promised, since no choice changes one.
+    const problems = allChoices.flatMap(([e, c]) => choiceLineProblems(e, c));
     expect(problems).toEqual([]);
     for (const [e, c] of allChoices) expect([c.text, c.hint, c.effect].every(Boolean), e.id).toBe(true);
-    // The leading-on first meetings and the two warmest acceptances promise affection in their hints.
-    const warm = allChoices.filter(([, c]) => c.hint?.includes('好感度')).map(([, c]) => c.id);
-    expect(warm.sort()).toEqual(
-      [
-        ...Object.keys(LEADS_ON).filter((id) => id.startsWith('wt_romance_')),
-        'wt_romance_01b_accept',
-        'wt_romance_06b_together',
-      ].sort(),
-    );
+    expect(allChoices.filter(([, c]) => c.consequence.relationChanges)).toEqual([]);
   });
 
   it('hands out the thread, fights the united sects, and lets the tribulation kill nobody', () => {

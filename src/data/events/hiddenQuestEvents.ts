@@ -10,7 +10,8 @@ import type { GameEvent } from '../../engine';
 // smashed mechanism lets the quest go on all the same. The retry of the first trial can come while the
 // second trial is not yet done. The three trials and the final step exclude themselves.
 //
-// The choices show their label and hint only; there are no effect lines.
+// The choices show their label and hint only; there are no effect lines. Since every choice carries
+// the quest on, no hint speaks of giving it up or of losing the chance.
 
 const LETTER = 'hidden_seventeen_letter';
 const TRIAL1 = 'hidden_seventeen_trial1';
@@ -44,7 +45,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'ignore',
         text: '将来信付之一炬',
-        hint: '放弃此条支线，并无后果',
+        hint: '烧了来信，十七号却未必就此罢休',
         consequence: {
           resultText:
             '这少侠冷笑一声，将这封来历不明的书信凑到烛火上烧了。看着纸灰袅袅飘散，这少侠只当是哪个好事之徒的恶作剧，转眼便抛在了脑后。',
@@ -82,7 +83,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'refuse',
         text: '知难而退',
-        hint: '考验之路就此终止',
+        hint: '暂且退下，考验之约仍在',
         consequence: {
           attrChanges: [{ attr: 'hp', delta: -15 }],
           resultText:
@@ -135,7 +136,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'use_jade',
         text: '以和氏璧碎片比对机关',
-        hint: '悟性+2',
+        hint: '悟性+3',
         visibleCondition: { requiredItems: ['material_jade'] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -147,7 +148,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'think',
         text: '静心推演',
-        hint: '成败全看悟性高低',
+        hint: '苦思冥想，难免心力交瘁',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },
@@ -161,7 +162,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'brute_force',
         text: '强行破坏机关',
-        hint: '恐将错失良机',
+        hint: '以力破巧，难免乱了心神',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 3 },
@@ -299,7 +300,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'deny_truth',
         text: '不肯相信',
-        hint: '放弃真结局',
+        hint: '闭上双眼，真相却不会因此消失',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: -3 }],
           resultText:

@@ -1,7 +1,8 @@
 // Data integrity over every event table: the core tables of this folder and the ten chapter modules.
 // Ids are unique, every reference between records resolves (or is one of the few known to lead
 // nowhere), every enemy, item and art exists in its catalogue, every event and choice that an ending or
-// a destiny names exists, and every consequence that can be applied narrates its outcome.
+// a destiny names exists, every consequence that can be applied narrates its outcome, and every line a
+// choice shows (effect line, hint, requirement, locked hint) says what the data applies and tests.
 //
 // Tables are still being filled. A reference to an id that no table holds yet is listed as pending
 // (a todo in the run) while the table that is to hold it is unfinished, and becomes a failure once it
@@ -18,7 +19,7 @@ import {
 } from '../../engine';
 import type { Consequence, EventCondition, GameEvent } from '../../engine';
 import { allEndings, destinies, romanceAcceptChoices } from '../../progression';
-import { chapterFiles, destinyChapters } from '../chapters/chapterForm';
+import { chapterFiles, choiceLineProblems, destinyChapters } from '../chapters/chapterForm';
 import cursed from '../chapters/destiny-cursed';
 import chosen from '../chapters/destiny-chosen';
 import love from '../chapters/destiny-love';
@@ -392,6 +393,29 @@ function sortRefs(refs: readonly Ref[], resolves: (id: string) => boolean) {
 
 const show = (refs: readonly Ref[]) => refs.map((r) => `${r.at} → ${r.id}`);
 
+/** The events an ending's check names in its own text: triggered(c, "event") and the alias-aware test. */
+function eventsInCheck(check: unknown): string[] {
+  if (typeof check !== 'function') return [];
+  const pattern = /\b(?:triggered|hasTriggeredEvent)\)?\(\s*\w+\s*,\s*(['"`])(\w+)\1\s*\)/g;
+  return [...String(check).matchAll(pattern)].map((m) => m[2]);
+}
+
+/**
+ * What goes on from each event whichever choice is taken: the events whose condition needs it, and the
+ * endings that need it triggered (an alias stands for its core event). A choice that promises to end
+ * its chain is held to this.
+ */
+const followers = new Map<string, string[]>();
+const follow = (id: string, by: string) => {
+  const target = coreAliases.get(id) ?? id;
+  if (target !== by) followers.set(target, [...(followers.get(target) ?? []), by]);
+};
+for (const ev of allEvents) for (const id of ev.condition?.requiredEvents ?? []) follow(id, ev.id);
+for (const e of allEndings) {
+  for (const id of [...(e.condition.requiredEvents ?? []), ...eventsInCheck(e.condition.customCheck)])
+    follow(id, e.id);
+}
+
 // ---- The checks ---------------------------------------------------------------------------------
 
 describe('event tables', () => {
@@ -463,6 +487,22 @@ describe('event tables', () => {
       }
     }
     expect(silent).toEqual([]);
+  });
+
+  it('show on every choice only lines that the data bears out', () => {
+    const problems = allEvents.flatMap((ev) =>
+      (ev.choices ?? []).flatMap((ch) => choiceLineProblems(ev, ch, (id) => followers.get(id) ?? [])),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('find what goes on from an event in the events and in the ending checks', () => {
+    // The scan of the checks must find the true ending's event; otherwise the followers prove nothing.
+    expect(followers.get('event_hetingcun_secret')).toEqual(['ending_true_hetingcun']);
+    expect(followers.get('hidden_seventeen_trial1')).toEqual([
+      'hidden_seventeen_trial1_retry',
+      'hidden_seventeen_trial2',
+    ]);
   });
 
   it('record only titles of events with a picture', () => {

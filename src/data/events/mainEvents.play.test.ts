@@ -1,5 +1,5 @@
 // The sect choice of the main story, played through the real engine: trimming, execution, the sect set
-// and what the life records of it.
+// and what the life records of it; and the close of life at eighty, which ends the life.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   advanceYear,
@@ -14,10 +14,12 @@ import {
   setRandomSource,
   trimChoices,
   useAttrLogStore,
+  useGameStore,
   usePlayerStore,
   type Character,
   EventLayer,
 } from '../../engine';
+import { livesThroughTheEngine, player, startLife } from '../testSupport';
 import { mainEvents } from './mainEvents';
 
 const sectChoice = mainEvents.find((e) => e.id === 'main_003')!;
@@ -177,5 +179,20 @@ describe('the main story on its schedule', () => {
     expect(eventDB.hasTriggered('main_003')).toBe(true);
     patch({ currentAge: 20 });
     expect(advanceYear().triggeredEvents.map((e) => e.id)).not.toContain('main_003');
+  });
+});
+
+describe('the close of life, through the engine and the endings', () => {
+  livesThroughTheEngine();
+
+  it('ends the life at the peaceful close, and settles it into an ending', () => {
+    startLife({});
+    player().setCharacter({ ...player().character!, currentAge: 81 });
+    const close = mainEvents.find((e) => e.id === 'main_010')!;
+    const result = executeEvent(close, 'peaceful');
+    expect(result.success).toBe(true);
+    expect(player().character).toMatchObject({ isAlive: false, deathCause: '寿终正寝' });
+    expect(useGameStore.getState().currentEndingId).toBeTruthy();
+    expect(player().character?.eventsTriggered).toContain('main_010');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
-import { effectLineProblems } from '../chapters/chapterForm';
+import { choiceLineProblems, effectLineProblems } from '../chapters/chapterForm';
 import { KEEP_WORDS, lookupsIn } from '../testSupport';
 import { eventPictures } from './eventPictures';
 import { mainEvents } from './mainEvents';
@@ -30,19 +30,24 @@ describe('the main story', () => {
     }
   });
 
-  it('gates no choice and gives no item, art, death, unlock or affinity', () => {
-    for (const ch of mainEvents.flatMap((e) => e.choices)) {
-      expect([ch.visibleCondition, ch.enableCondition, ch.lockedHint]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-      ]);
-      for (const c of [ch.consequence, ch.consequence.combatWinConsequence]) {
-        expect(c?.gainItems ?? c?.loseItems ?? c?.gainMartialArt).toBeUndefined();
-        expect(c?.causeDeath ?? c?.unlockEvents ?? c?.relationChanges).toBeUndefined();
+  it('gates no choice, gives no item, art, unlock or affinity, and kills only at the close of life', () => {
+    const deaths: string[] = [];
+    for (const ev of mainEvents) {
+      for (const ch of ev.choices) {
+        expect([ch.visibleCondition, ch.enableCondition, ch.lockedHint]).toEqual([
+          undefined,
+          undefined,
+          undefined,
+        ]);
+        for (const c of [ch.consequence, ch.consequence.combatWinConsequence]) {
+          expect(c?.gainItems ?? c?.loseItems ?? c?.gainMartialArt).toBeUndefined();
+          expect(c?.unlockEvents ?? c?.relationChanges).toBeUndefined();
+          if (c?.causeDeath) deaths.push(`${ev.id}/${ch.id}: ${c.deathReason}`);
+        }
+        expect(ch.consequence.combatLoseConsequence).toBeUndefined();
       }
-      expect(ch.consequence.combatLoseConsequence).toBeUndefined();
     }
+    expect(deaths).toEqual(['main_010/peaceful: 寿终正寝']);
   });
 
   it('fights the bandit leader and the old rival, and pays out on a win only', () => {
@@ -77,8 +82,9 @@ describe('the main story', () => {
     ]);
     const kept = sect.choices.filter((c) => KEEP_WORDS.some((w) => c.text.includes(w)));
     expect(kept.map((c) => c.text)).toEqual(['不拜任何门派，做自由散人']);
-    for (const c of sect.choices.slice(0, 7)) expect(c.requirement).toBe('年龄：18-25');
-    expect(sect.choices[0].hint).toBe('需男性');
+    // The sect choices name the ages of the event's own condition, and nothing they do not test.
+    for (const c of sect.choices.slice(0, 7)) expect(c.requirement).toBe('年龄：18-20');
+    expect(sect.choices.map((c) => choiceLineProblems(sect, c)).flat()).toEqual([]);
   });
 
   it.each([
@@ -112,11 +118,13 @@ describe('the main story', () => {
     expect([gold('main_005', 'east'), gold('main_007', 'settle')]).toEqual([150, 300]);
   });
 
-  it('leaves the peaceful close without any effect, so that no line promises a death', () => {
-    const [peaceful] = byId('main_010').choices;
+  it('ends the life at the peaceful close, as its story, result text and effect line say', () => {
+    const close = byId('main_010');
+    const [peaceful] = close.choices;
     expect(peaceful.id).toBe('peaceful');
-    expect(Object.keys(peaceful.consequence)).toEqual(['resultText']);
-    expect(peaceful.effect).toBeUndefined();
+    expect(peaceful.consequence).toMatchObject({ causeDeath: true, deathReason: '寿终正寝' });
+    expect(peaceful.effect).toBe('寿终正寝');
+    expect(choiceLineProblems(close, peaceful)).toEqual([]);
   });
 
   it('shows effect lines that state what each choice applies', () => {

@@ -8,9 +8,9 @@ import type { GameEvent } from '../../engine';
 //
 // main_003 trims its eight choices to three: the label of no_faction holds keep-words, so it always
 // stays, and two sect choices are drawn beside it. No sect label may therefore hold a keep-word.
-// Its requirement lines and the Shaolin hint are shown only; nothing tests age or gender there.
+// Its requirement lines name the ages of the event's own condition; no choice is gated.
 
-const SECT_AGE_REQUIREMENT = '年龄：18-25';
+const SECT_AGE_REQUIREMENT = '年龄：18-20';
 
 export const mainEvents: GameEvent[] = [
   {
@@ -102,7 +102,7 @@ export const mainEvents: GameEvent[] = [
       {
         id: 'join_shaolin',
         text: '拜入少林寺',
-        hint: '需男性',
+        hint: '禅武同修，天下武功出少林',
         requirement: SECT_AGE_REQUIREMENT,
         effect: '加入少林寺',
         consequence: {
@@ -459,12 +459,14 @@ export const mainEvents: GameEvent[] = [
     condition: { ageMin: 80 },
     choices: [
       {
-        // The story closes here, but the choice itself changes nothing: the life ends only through
-        // the year cycle's own death tests. Its effect line is left out so that none promises more.
+        // The story and the result text close the life here, so the choice ends it.
         id: 'peaceful',
         text: '含笑而去',
         hint: '此生无憾',
+        effect: '寿终正寝',
         consequence: {
+          causeDeath: true,
+          deathReason: '寿终正寝',
           resultText:
             '这少侠含笑阖目，神色安详，仿佛只是做了一场长长的好梦。院中落叶无声，一生的恩怨情仇，都在这午后的暖阳里归于平静。',
         },

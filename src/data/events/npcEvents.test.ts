@@ -126,7 +126,7 @@ describe('the people encounters', () => {
     ['npc_rival_encounter', 'talk', hero({ charisma: 15 }), true],
     ['npc_lover_meeting', 'gift', hero(), false],
     ['npc_lover_meeting', 'gift', hero({}, { items: ['jade_pendant'] }), true],
-    // The sect rank the hint asks for is not tested: intelligence alone opens the inner method.
+    // No sect rank is tested: intelligence alone opens the inner method.
     [
       'npc_mentor_training',
       'ask_secret',

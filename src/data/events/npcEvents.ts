@@ -264,11 +264,10 @@ export const npcEvents: GameEvent[] = [
       {
         id: 'ask_secret',
         text: '求传本门心法',
-        hint: '需悟性≥14，门派职位≥2',
+        hint: '需悟性≥14',
         effect: '悟性+3，习得门派秘传绝学',
-        // The sect rank here is not read by the condition test: intelligence alone enables the choice.
-        // Intelligence alone opens the inner method; the condition names no sect rank (which the
-        // condition test would read as a minimum), although the hint speaks of one.
+        // Intelligence alone opens the inner method: no condition tests a sect rank, so the hint asks
+        // for none.
         enableCondition: { attrConditions: [{ attr: 'intelligence', min: 14 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],

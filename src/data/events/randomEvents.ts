@@ -5,8 +5,8 @@ import type { GameEvent } from '../../engine';
 // those whose conditions hold. Every one asks for age 16 or more and is repeatable. The list order is
 // the order in which the draw walks its candidates, so it is kept as it is.
 //
-// Some hints show figures that differ from what the choice does (the guild's stakes, the halved
-// training gains); the effect line under each choice always states what the consequence applies.
+// The effect line under each choice states what the consequence applies; a hint that names a figure
+// or a sum names one the consequence applies.
 export const randomEvents: GameEvent[] = [
   // ---- Street brawl, secret good deeds, healing, escort and trade ---------------------------------
   {
@@ -436,7 +436,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'full_invest',
         text: '入全股',
-        hint: '出资二百两，预计回报八百两',
+        hint: '年底分红，可得八百两',
         effect: '银两+800，魅力+4',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 4 }],
@@ -448,7 +448,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'half_invest',
         text: '入半股，以观后效',
-        hint: '出资一百两',
+        hint: '稳中求利，可得五百两',
         effect: '银两+500',
         consequence: {
           gold: 500,
@@ -622,7 +622,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'intensive_training',
         text: '日夜苦练',
-        hint: '武力+4，体质-1',
+        hint: '拳不离手，只怕积劳伤身',
         effect: '武力+8，体质-1',
         consequence: {
           attrChanges: [
@@ -635,7 +635,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'moderate_training',
         text: '适度练习',
-        hint: '武力+2',
+        hint: '张弛有度，稳步见长',
         effect: '武力+4',
         consequence: {
           attrChanges: [{ attr: 'force', delta: 4 }],
@@ -659,7 +659,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'inner_training',
         text: '专修内息',
-        hint: '内力+4，武力-1',
+        hint: '心无旁骛，拳脚难免生疏',
         effect: '内力+8，武力-1',
         consequence: {
           attrChanges: [
@@ -672,7 +672,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'balance_training',
         text: '内外兼修',
-        hint: '内力+2',
+        hint: '内外并进，不偏不倚',
         effect: '内力+4',
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 4 }],
@@ -696,7 +696,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'study_hard',
         text: '废寝忘食',
-        hint: '智力+4，体质-1',
+        hint: '手不释卷，只怕熬坏身子',
         effect: '智力+8，体质-1',
         consequence: {
           attrChanges: [
@@ -709,7 +709,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'steady_study',
         text: '循序渐进',
-        hint: '智力+2',
+        hint: '日积月累，水到渠成',
         effect: '智力+4',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 4 }],
@@ -733,7 +733,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'agility_training',
         text: '刻苦训练',
-        hint: '敏捷+4，体质-1',
+        hint: '腾挪纵跃，难免磕碰伤身',
         effect: '敏捷+8，体质-1',
         consequence: {
           attrChanges: [
@@ -746,7 +746,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'moderate_agility',
         text: '量力而行',
-        hint: '敏捷+2',
+        hint: '量力而为，稳扎稳打',
         effect: '敏捷+4',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 4 }],
@@ -770,7 +770,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'longevity_practice',
         text: '恪守养生之道',
-        hint: '体质+4，武力-1',
+        hint: '颐养筋骨，疏于拳脚',
         effect: '体质+8，武力-1',
         consequence: {
           attrChanges: [
@@ -783,7 +783,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'balanced_health',
         text: '调养身体',
-        hint: '体质+2',
+        hint: '起居有常，饮食有节',
         effect: '体质+4',
         consequence: {
           attrChanges: [{ attr: 'constitution', delta: 4 }],
@@ -807,7 +807,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'charisma_training',
         text: '涵养气度',
-        hint: '魅力+4，武力-1',
+        hint: '修身养气，疏于练拳',
         effect: '魅力+8，武力-1',
         consequence: {
           attrChanges: [
@@ -821,7 +821,7 @@ export const randomEvents: GameEvent[] = [
       {
         id: 'moderate_charm',
         text: '略加修饰',
-        hint: '魅力+2',
+        hint: '人靠衣装，稍作打扮',
         effect: '魅力+4',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 4 }],

@@ -139,10 +139,7 @@ describe('the side table, first fifteen events', () => {
   });
 
   it('shows effect lines that state what each choice applies', () => {
-    const problems = opening
-      .flatMap((e) => e.choices.flatMap(effectLineProblems))
-      // The sect rank is shown as a step up, which is not one of the counted values.
-      .filter((p) => !p.includes('门派职位1'));
+    const problems = opening.flatMap((e) => e.choices.flatMap(effectLineProblems));
     expect(problems).toEqual([]);
     expect(byId('side_sect_promotion').choices[0].effect).toContain('门派职位+1');
   });

@@ -1,7 +1,8 @@
 // The romance line of the world-tier chapter: the matchmaker's temple, then seven pairs of events, each
 // a first meeting with one woman and a sequel in which she declares herself. The texts are written to
 // a man (the junior sister calls the hero her senior brother); no condition asks the hero's gender.
-// The temple carries no type: the kind it was written for is not one the game knows.
+// The temple carries no type: the kind it was written for is not one the game knows. No consequence
+// of the line changes an affinity (no woman of it has a person record), so no hint promises one.
 import { EventLayer, EventType, LifeStage } from '../../../chapterEnums';
 import type { GameEvent } from '../../../engine';
 
@@ -58,7 +59,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_01a_close',
         text: '悉心指点，朝夕相伴',
-        hint: '倾囊相授，好感度↑',
+        hint: '倾囊相授，情愫暗生',
         effect: '魅力+1',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 1 }],
@@ -97,7 +98,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_01b_accept',
         text: '回应她的心意',
-        hint: '两情相悦，好感度max',
+        hint: '两情相悦，此生不负',
         effect: '魅力+2',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
@@ -137,7 +138,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_02a_drink',
         text: '上前与她对饮',
-        hint: '以酒会友，好感度↑',
+        hint: '以酒会友，意气相投',
         effect: '魅力+1',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 1 }],
@@ -217,7 +218,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_03a_deal',
         text: '与她周旋，套取线索',
-        hint: '虚与委蛇，好感度↑',
+        hint: '虚与委蛇，各怀心思',
         effect: '智力+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
@@ -295,7 +296,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_04a_help',
         text: '答应帮她',
-        hint: '义不容辞，好感度↑',
+        hint: '义不容辞，一诺千金',
         effect: '智力+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
@@ -375,7 +376,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_05a_cooperate',
         text: '联手查案',
-        hint: '同心协力，好感度↑',
+        hint: '同心协力，冰释前嫌',
         effect: '智力+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
@@ -457,7 +458,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_06a_truth',
         text: '一个不快乐的女子',
-        hint: '直言相告，好感度↑',
+        hint: '直言相告，一语中的',
         effect: '魅力+1',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 1 }],
@@ -495,7 +496,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_06b_together',
         text: '你想去哪里，我就陪你去哪里',
-        hint: '从此相随，好感度max',
+        hint: '从此相随，天涯与共',
         effect: '魅力+2',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
@@ -534,7 +535,7 @@ export const romanceLine: GameEvent[] = [
       {
         id: 'wt_romance_07a_stay',
         text: '留下几日，向她请教',
-        hint: '山中问道，好感度↑',
+        hint: '山中问道，心境澄明',
         effect: '内力+2',
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 2 }],

@@ -162,7 +162,7 @@ describe('the records', () => {
 describe('what the choices show', () => {
   const noEffectLines = [...itemFindsEvents, ...standingAndPathsEvents];
   const withEffectLines = [...qiDeviationAndBetrayalEvents, ...tragicTurnsEvents];
-  /** The sect rank is shown as 门派职位+N, which the figure check does not count. */
+  /** The sect rank shown as 门派职位+N. */
   const rankShown = (effect = '') => Number(/门派职位\+(\d+)/.exec(effect)?.[1] ?? 0);
 
   it.each(choices(noEffectLines))(
@@ -178,7 +178,7 @@ describe('what the choices show', () => {
   );
 
   it.each(choices(withEffectLines))('%s states in its effect line what it applies', (_at, c) => {
-    expect(effectLineProblems(c).filter((p) => !p.includes('门派职位'))).toEqual([]);
+    expect(effectLineProblems(c)).toEqual([]);
     expect(rankShown(c.effect)).toBe(c.consequence.factionRankDelta ?? 0);
     // Death and battle are told as well: a death as 身死, a battle's loss likewise.
     const dies = !!c.consequence.causeDeath || !!c.consequence.triggerCombat;

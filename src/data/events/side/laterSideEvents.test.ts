@@ -26,7 +26,7 @@ import {
   recorded,
   registerTables,
 } from '../../testSupport';
-import { effectLineProblems } from '../../chapters/chapterForm';
+import { choiceLineProblems, effectLineProblems } from '../../chapters/chapterForm';
 import { sideEvents } from '../sideEvents';
 import { insightAndHeritageEvents } from './insightAndHeritage';
 import { middleAndLateLifeEvents } from './middleAndLateLife';
@@ -185,9 +185,7 @@ describe('the later side events as records', () => {
   it('show effect lines that state what each choice applies, the sect rank included', () => {
     const problems = everyChoice
       .filter(([, c]) => c.effect !== undefined)
-      .flatMap(([, c]) => effectLineProblems(c))
-      // The sect rank is shown as "门派职位±N", which the figure check does not count; it is checked below.
-      .filter((p) => !/门派职位-?\d/.test(p));
+      .flatMap(([, c]) => effectLineProblems(c));
     expect(problems).toEqual([]);
     expect(choice('midlife_faction_duty', 'lead_charge').effect).toMatch(/^胜：.*门派职位\+1$/);
     expect(
@@ -230,11 +228,9 @@ describe('the later side events as records', () => {
     }
   });
 
-  it('keep the quoted hints of the rebirth insight', () => {
-    expect(byId('event_reincarnation').choices.map((c) => [c.id, c.hint])).toEqual([
-      ['accept_reincarnation', '带着记忆转世，开启新的人生'],
-      ['reject_reincarnation', '拒绝转世，结束此生'],
-    ]);
+  it('promise no end of the life in the hints of the rebirth insight, since the life goes on', () => {
+    const insight = byId('event_reincarnation');
+    expect(insight.choices.flatMap((c) => choiceLineProblems(insight, c))).toEqual([]);
   });
 
   it('record exactly one accept and five declines for the draw weights', () => {

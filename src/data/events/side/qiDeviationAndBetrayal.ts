@@ -172,7 +172,7 @@ export const qiDeviationAndBetrayalEvents: GameEvent[] = [
       {
         id: 'beg_for_mercy',
         text: '跪地求饶',
-        hint: '念在往日情分，或许能留一条生路',
+        hint: '念在往日情分，跪求一条生路',
         effect: '身死',
         consequence: {
           causeDeath: true,

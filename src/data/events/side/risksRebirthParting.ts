@@ -7,8 +7,8 @@ import type { Character, GameEvent } from '../../../engine';
 // good-deeds group puts it at its head (see secretDeedsAndRevenge.ts). The other four are the last
 // records of the table, appended in the order below.
 //
-// Whatever is chosen in 轮回顿悟 the life goes on: the rebirth ending holds for either choice, and the
-// ending key on the acceptance is read by nothing. Likewise either choice of 弃暗投明 completes the
+// Whatever is chosen in 轮回顿悟 the life goes on, and neither hint says otherwise: the rebirth ending
+// holds for either choice, and the ending key on the acceptance is read by nothing. Likewise either choice of 弃暗投明 completes the
 // redemption ending together with event_was_demonic. `decline_duel`, `reject_reincarnation` and
 // `leave_evil` are recorded as declines by the game screen; the weight of the repeatable duel drops
 // to a quarter once it has been declined.
@@ -30,7 +30,7 @@ export const eventReincarnation: GameEvent = {
     {
       id: 'accept_reincarnation',
       text: '参透轮回，带忆转世',
-      hint: '带着记忆转世，开启新的人生',
+      hint: '此生尽时，带着记忆再入轮回',
       consequence: {
         resultText:
           '这少侠心念一动，将此生所学所感、所爱所憾一一刻入神魂深处，与那轮回之道暗暗相合。待到睁开双眼，窗外晨光初透，一切如旧，这少侠却已了然于胸：此生尽时，今生的记忆将随魂魄一同转世，来世再入江湖，便不必从头摸索。想到此处，这少侠微微一笑，照旧起身打拳，日子一天天过了下去。',
@@ -41,7 +41,7 @@ export const eventReincarnation: GameEvent = {
     {
       id: 'reject_reincarnation',
       text: '放下执念，归于尘土',
-      hint: '拒绝转世，结束此生',
+      hint: '放下执念，坦然走完余生',
       consequence: {
         resultText:
           '这少侠静静看着那些前尘旧影，良久，轻轻摇了摇头：「一世便是一世，何必再来？」心中诸般执念随之一一放下，前世的光影也渐渐散去。这少侠只觉浑身轻松，从此不再挂怀生前身后之事，只待大限来时坦然归于尘土。眼下这少侠依旧晨起练功、暮听松涛，余下的岁月过得格外从容。',
@@ -81,7 +81,7 @@ export const risksRebirthPartingEvents: GameEvent[] = [
         id: 'risky_train',
         text: '深入绝地，搏一场突破',
         // The hint speaks of the risk; the gains below apply in full every time.
-        hint: '凶险难测，成败只在一念之间',
+        hint: '险中求进，所得更丰',
         effect: '武力+3，内力+3，敏捷+1',
         consequence: {
           attrChanges: [
