@@ -1,5 +1,6 @@
-// Prints one closing line over the JSON reports of the unit and browser test runs.
-import { readdirSync, readFileSync } from 'node:fs';
+// Prints one closing line over the JSON reports of the unit and browser test runs, after a line that
+// says where the browser tests left their screenshots.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2];
@@ -11,5 +12,10 @@ for (const name of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+}
+const shots = join(dir, 'screenshots');
+if (existsSync(shots)) {
+  const count = readdirSync(shots).filter((n) => n.endsWith('.png')).length;
+  console.log(`Screenshots: ${count} in ${shots}`);
 }
 console.log(`Tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);

@@ -10,11 +10,34 @@ export interface Problems {
 /** A fixed moment after the start of the weekly promotion, on a Wednesday. */
 export const testTime = new Date('2026-07-01T10:00:00');
 
+/** A window the game is played in: its size and whether it is a phone's touch screen. */
+export interface Device {
+  name: string;
+  width: number;
+  height: number;
+  touch: boolean;
+}
+
+/** The stage's own size: the window most tests play in. */
+export const stageWindow: Device = { name: 'stage', width: 1200, height: 600, touch: false };
+
+/** A desktop window, a phone held sideways and a phone held upright. */
+export const devices: readonly Device[] = [
+  { name: 'desktop', width: 1280, height: 720, touch: false },
+  { name: 'phone-landscape', width: 844, height: 390, touch: true },
+  { name: 'phone-portrait', width: 390, height: 844, touch: true },
+];
+
 export async function newContext(
   browser: Browser,
   seed: Record<string, string> = {},
+  device: Device = stageWindow,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: device.width, height: device.height },
+    locale: 'zh-CN',
+    ...(device.touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
+  });
   // Seed local storage once per test, before the first page script runs; later reloads keep what the game stored.
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -127,14 +150,14 @@ function seedPageRandom(seed: number): void {
 }
 
 export interface BrowserSuite {
-  /** A fresh context with local storage seeded; closed after the test. */
-  context(seed?: Record<string, string>): Promise<BrowserContext>;
+  /** A fresh context with local storage seeded, in a window of the stage's size unless one is given; closed after the test. */
+  context(seed?: Record<string, string>, device?: Device): Promise<BrowserContext>;
   /** The context made last in this test. */
   readonly current: BrowserContext | undefined;
   /** Opens the game in a context; its missing files and console errors fail the test. */
   open(context: BrowserContext): Promise<Page>;
   /** A fresh context with seeded storage and a seeded Math.random, with the game open in it. */
-  seeded(seed: number, storage?: Record<string, string>): Promise<Page>;
+  seeded(seed: number, storage?: Record<string, string>, device?: Device): Promise<Page>;
 }
 
 /**
@@ -161,9 +184,9 @@ export function browserSuite(): BrowserSuite {
   });
 
   const suite: BrowserSuite = {
-    async context(seed = {}) {
+    async context(seed = {}, device = stageWindow) {
       if (!browser) throw new Error('the browser is not running');
-      const c = await newContext(browser, seed);
+      const c = await newContext(browser, seed, device);
       contexts.push(c);
       return c;
     },
@@ -175,8 +198,8 @@ export function browserSuite(): BrowserSuite {
       problems.push(opened.problems);
       return opened.page;
     },
-    async seeded(seed, storage = {}) {
-      const c = await suite.context(storage);
+    async seeded(seed, storage = {}, device = stageWindow) {
+      const c = await suite.context(storage, device);
       await c.addInitScript(seedPageRandom, seed);
       return suite.open(c);
     },

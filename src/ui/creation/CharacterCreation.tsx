@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   ATTRIBUTE_KEYS,
   computeDerivedStats,
@@ -56,6 +56,8 @@ const sum = (a: Allocation) => ATTRIBUTE_KEYS.reduce((t, k) => t + a[k], 0);
 /** The narrated creation of a new character: origin, name and gender, attributes, then the talents. */
 export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const [step, setStep] = useState<CreationStep>('playingOpening');
+  // Ties each dialog to the heading that names it.
+  const ids = useId();
   const [origin, setOrigin] = useState<Origin>(Origin.Commoner);
   const [originPicked, setOriginPicked] = useState(false);
   const [name, setName] = useState(() => localStore.getItem(lastNameKey) ?? '小江湖');
@@ -225,8 +227,15 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
 
       {step === 'showOriginModal' && (
         <ModalBackdrop>
-          <div className="creation-dialog" role="dialog" data-testid="origin-dialog">
-            <h2 className="creation-dialog-title">「敢问阁下出身何处？」</h2>
+          <div
+            className="creation-dialog"
+            role="dialog"
+            aria-labelledby={ids + 'origin'}
+            data-testid="origin-dialog"
+          >
+            <h2 className="creation-dialog-title" id={ids + 'origin'}>
+              「敢问阁下出身何处？」
+            </h2>
             <div className="origin-grid">
               {originOrder.map((o) => (
                 <button
@@ -248,8 +257,15 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
 
       {step === 'showNameModal' && (
         <ModalBackdrop>
-          <div className="creation-dialog creation-dialog-narrow" role="dialog" data-testid="name-dialog">
-            <h2 className="creation-dialog-title">「敢问阁下尊姓大名？」</h2>
+          <div
+            className="creation-dialog creation-dialog-narrow"
+            role="dialog"
+            aria-labelledby={ids + 'name'}
+            data-testid="name-dialog"
+          >
+            <h2 className="creation-dialog-title" id={ids + 'name'}>
+              「敢问阁下尊姓大名？」
+            </h2>
             <div className="name-row">
               <input
                 className="name-input"
@@ -296,7 +312,12 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
 
       {step === 'showAttrModal' && (
         <ModalBackdrop>
-          <div className="creation-dialog creation-dialog-wide" role="dialog" data-testid="attr-dialog">
+          <div
+            className="creation-dialog creation-dialog-wide"
+            role="dialog"
+            aria-labelledby={ids + 'attr'}
+            data-testid="attr-dialog"
+          >
             <div className="attr-origin">
               <span className="attr-origin-label">{originStories[origin].label}</span>
               <span className="attr-origin-description">{originTable[origin].description}</span>
@@ -305,7 +326,9 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
               </span>
             </div>
             <div className="attr-heading">
-              <span className="attr-heading-title">天赋属性</span>
+              <span className="attr-heading-title" id={ids + 'attr'}>
+                天赋属性
+              </span>
               <button type="button" className="attr-random" onClick={rerollAllocation}>
                 🎲 随机
               </button>
@@ -356,10 +379,22 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
             </button>
             {warnOpen && (
               <div className="warn-layer" onClick={() => setWarnOpen(false)}>
-                <div className="warn-card" role="alertdialog" onClick={(e) => e.stopPropagation()}>
-                  <div className="warn-sign">⚠️</div>
-                  <div className="warn-title">自由点数未分配</div>
-                  <div className="warn-line">{'你还有 ' + remaining + ' 点自由点数未分配'}</div>
+                <div
+                  className="warn-card"
+                  role="alertdialog"
+                  aria-labelledby={ids + 'warn'}
+                  aria-describedby={ids + 'warn-line'}
+                  onClick={(e) => e.stopPropagation()}
+                >
+                  <div className="warn-sign" aria-hidden="true">
+                    ⚠️
+                  </div>
+                  <div className="warn-title" id={ids + 'warn'}>
+                    自由点数未分配
+                  </div>
+                  <div className="warn-line" id={ids + 'warn-line'}>
+                    {'你还有 ' + remaining + ' 点自由点数未分配'}
+                  </div>
                   <div className="warn-small">自由点数来自出身加成和传承奖励</div>
                   <div className="warn-small">分配后可获得更强属性</div>
                   <div className="warn-buttons">

@@ -106,21 +106,23 @@ export function EventDialog() {
           <span className="event-title">{event.title}</span>
           <span className="event-year">第{gameYear}年</span>
         </div>
-        <div className="event-description">{heroText(event.description, character)}</div>
-        {renderEventChoices({
-          choices,
-          character,
-          isChoiceVisible: deps.isChoiceVisible,
-          getChoiceAvailability: deps.getChoiceAvailability,
-          selectedChoiceId,
-          autoSelectHighlightId,
-          onChoose: flow.tapChoice,
-          onLeave: flow.leaveEvent,
-        })}
-        <div className="event-position">
-          {index + 1} / {length}
+        <div className="event-body">
+          <div className="event-description">{heroText(event.description, character)}</div>
+          {renderEventChoices({
+            choices,
+            character,
+            isChoiceVisible: deps.isChoiceVisible,
+            getChoiceAvailability: deps.getChoiceAvailability,
+            selectedChoiceId,
+            autoSelectHighlightId,
+            onChoose: flow.tapChoice,
+            onLeave: flow.leaveEvent,
+          })}
+          <div className="event-position">
+            {index + 1} / {length}
+          </div>
+          <div className="event-tip">适当跳过一些事件，更容易让剧情往不同方向发展</div>
         </div>
-        <div className="event-tip">适当跳过一些事件，更容易让剧情往不同方向发展</div>
       </div>
     </div>
   );

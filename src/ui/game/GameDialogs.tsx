@@ -1,6 +1,6 @@
 // The dialogs of the game screen: whichever of them is open, the world-tier overlay, the settings
 // panel (its bare frame until the panel exists), the gift-code dialog and the tutorial popup.
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 import { useGameStore, usePlayerStore } from '../../engine';
 import { useFlow, useGameScreen } from './context';
 import type { DialogFlag } from './gameFlow';
@@ -17,14 +17,17 @@ export function DialogFrame({
   children?: ReactNode;
   testId?: string;
 }) {
+  const titleId = useId();
   const onBackdrop = (e: MouseEvent) => {
     if (e.target === e.currentTarget) onClose();
   };
   return (
     <div className="dialog-backdrop" data-testid={testId} onClick={onBackdrop}>
-      <div className="dialog-card" role="dialog">
+      <div className="dialog-card" role="dialog" aria-labelledby={titleId}>
         <div className="dialog-head">
-          <span className="dialog-title">{title}</span>
+          <span className="dialog-title" id={titleId}>
+            {title}
+          </span>
           <button type="button" className="dialog-close" onClick={onClose} aria-label="关闭">
             ✕
           </button>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { localStore } from '../../engine';
 import { useTypewriter } from '../widgets';
 import './notices.css';
@@ -25,6 +25,7 @@ export function FirstPlayIntro({ onClose }: { onClose: () => void }) {
   }, [alreadyRead]);
 
   const note = useTypewriter(authorNote, 45, !alreadyRead);
+  const titleId = useId();
 
   if (alreadyRead) return null;
 
@@ -37,8 +38,15 @@ export function FirstPlayIntro({ onClose }: { onClose: () => void }) {
 
   return (
     <div className="notice-dim" onClick={close} data-testid="first-play-intro">
-      <div className="notice-card intro-card" onClick={(e) => e.stopPropagation()}>
-        <h2 className="notice-title">📜 开卷有益</h2>
+      <div
+        className="notice-card intro-card"
+        role="dialog"
+        aria-labelledby={titleId}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <h2 className="notice-title" id={titleId}>
+          📜 开卷有益
+        </h2>
         <div className="intro-panel">
           <p>
             这是一款<span className="intro-key">小小的武侠文字游戏</span>
