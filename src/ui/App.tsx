@@ -22,6 +22,7 @@ import {
   signOut,
   type TapTapProfile,
 } from './platform';
+import { installAudioUnlock } from './audioUnlock';
 import { SettingsButton } from './SettingsButton';
 import { STAGE_HEIGHT, STAGE_WIDTH, useStageScale } from './stageScale';
 import './theme.css';
@@ -56,6 +57,9 @@ export function App() {
   useEffect(() => {
     document.documentElement.setAttribute('data-theme', localStore.getItem(themeKey) ?? 'qingshan');
   }, []);
+
+  // Sound may start only from the player's tap or key press; the first one makes the audio output.
+  useEffect(() => installAudioUnlock(window), []);
 
   // Every change of screen cancels a pending promotion; entering the game screen starts its timer.
   useEffect(() => {
