@@ -24,7 +24,8 @@ import {
 } from './platform';
 import { installAudioUnlock } from './audioUnlock';
 import { SettingsButton } from './SettingsButton';
-import { STAGE_HEIGHT, STAGE_WIDTH, useStageScale } from './stageScale';
+import { STAGE_HEIGHT, STAGE_WIDTH, useStageFit } from './stageScale';
+import { TurnDeviceNotice } from './TurnDeviceNotice';
 import './theme.css';
 import './App.css';
 
@@ -35,7 +36,8 @@ export { appVersion, versionLabel } from './appInfo';
 const TITLE_TAPS = 10;
 
 // The game and ending screens are built by their own modules; these are the properties the shell hands them.
-const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean }> = GameScreen;
+const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean; turnNoticeShown?: boolean }> =
+  GameScreen;
 const Ending: ComponentType<{ onRestart: () => void; onReturnToMenu: () => void }> = EndingScreen;
 const themeKey = 'qingshan_theme';
 
@@ -43,7 +45,7 @@ const themeKey = 'qingshan_theme';
 export function App() {
   const currentScreen = useGameStore((s) => s.currentScreen) as string;
   const character = usePlayerStore((s) => s.character);
-  const scale = useStageScale();
+  const { scale, turnNotice } = useStageFit();
 
   const [profile, setProfile] = useState<TapTapProfile | null>(null);
   const [busy, setBusy] = useState(false);
@@ -180,7 +182,7 @@ export function App() {
     case 'game':
       stage = (
         <>
-          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} />
+          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} turnNoticeShown={turnNotice} />
           <SettingsButton />
         </>
       );
@@ -203,6 +205,8 @@ export function App() {
       <div
         className="app-stage"
         data-screen={currentScreen}
+        // Under the turn-device notice the game is out of reach, for taps and keys alike.
+        inert={turnNotice}
         style={{
           width: STAGE_WIDTH,
           height: STAGE_HEIGHT,
@@ -212,6 +216,7 @@ export function App() {
         {stage}
       </div>
       {currentScreen === 'game' && <WeeklyPromoDialog show={promoRaised} onClose={closePromo} />}
+      {turnNotice && <TurnDeviceNotice />}
     </div>
   );
 }
