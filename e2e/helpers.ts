@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { launchChromium } from './chromium.mjs';
 
@@ -13,8 +13,13 @@ export const testTime = new Date('2026-07-01T10:00:00');
 export async function newContext(
   browser: Browser,
   seed: Record<string, string> = {},
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 1200, height: 600 },
+    locale: 'zh-CN',
+    ...options,
+  });
   // Seed local storage once per test, before the first page script runs; later reloads keep what the game stored.
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -122,8 +127,8 @@ function seedPageRandom(seed: number): void {
 }
 
 export interface BrowserSuite {
-  /** A fresh context with local storage seeded; closed after the test. */
-  context(seed?: Record<string, string>): Promise<BrowserContext>;
+  /** A fresh context with local storage seeded (and other options, a viewport or touch); closed after the test. */
+  context(seed?: Record<string, string>, options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The context made last in this test. */
   readonly current: BrowserContext | undefined;
   /** Opens the game in a context; its missing files and console errors fail the test. */
@@ -156,9 +161,9 @@ export function browserSuite(): BrowserSuite {
   });
 
   const suite: BrowserSuite = {
-    async context(seed = {}) {
+    async context(seed = {}, options = {}) {
       if (!browser) throw new Error('the browser is not running');
-      const c = await newContext(browser, seed);
+      const c = await newContext(browser, seed, options);
       contexts.push(c);
       return c;
     },
