@@ -21,7 +21,9 @@ export function TurnDeviceNotice() {
       <p className="turn-notice-text" id="turn-notice-text">
         江湖画卷横铺方见全貌。
         <br />
-        说书人且停一停，待你横过手机，再接着往下讲。
+        说书人且停一停，
+        <br />
+        待你横过手机，再接着往下讲。
       </p>
     </div>
   );
