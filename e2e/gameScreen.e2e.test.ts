@@ -179,6 +179,48 @@ describe('the game screen', () => {
     expect(await dialog(page).count()).toBe(0);
   });
 
+  it('keeps the outcome of a battle to its replay, which waits while the battle tutorial is open', async () => {
+    const page = await seededGame(11, {
+      qingshan_tutorial_read: '["inventory","martialArts","endingsCollection"]',
+    });
+    await newLife(page, '试剑人');
+    await continueWith(page, {
+      character: {
+        currentAge: 35,
+        derived: { maxHp: 5000, currentHp: 4000, combatRating: 3000 },
+      },
+    });
+    await runUntil(page, async () => (await eventTitle(page)) === '宿敌再逢', 10000);
+    const status = game(page).getByTestId('status-panel');
+    const figures = async () => [
+      await status.locator('.status-value').first().textContent(),
+      await status.locator('.status-figures').textContent(),
+    ];
+    const before = await figures();
+    expect(before[0]).toMatch(/^\d+\/5000$/);
+    await dialog(page).locator('[data-choice-id="fight"]').click();
+    await page.clock.runFor(300);
+    const battle = page.getByTestId('combat-backdrop');
+    await battle.waitFor();
+    const tutorial = page.getByTestId('tutorial-popup');
+    expect(await tutorial.getByText('⚔️ 战斗系统').isVisible()).toBe(true);
+    await page.clock.runFor(5000);
+    expect(await battle.locator('.combat-log-line').count()).toBe(0);
+    expect(await figures()).toEqual(before);
+    await tutorial.getByRole('button', { name: '知道了' }).click();
+    await page.clock.runFor(350);
+    expect(await battle.locator('.combat-log-line').count()).toBe(1);
+    await battle.getByRole('button', { name: '⏭ 跳过' }).click();
+    expect(await figures()).toEqual(before);
+    await battle.getByRole('button', { name: '结束战斗' }).click();
+    const after = (await storedPlayer(page)).character as { gold: number; derived: { currentHp: number } };
+    expect(await figures()).not.toEqual(before);
+    expect(await status.locator('.status-value').first().textContent()).toBe(
+      `${after.derived.currentHp}/5000`,
+    );
+    expect(await status.locator('.status-figures').textContent()).toContain(`💰 ${after.gold}两`);
+  });
+
   it('offers the breakthrough between years and takes it', async () => {
     const page = await seededGame(13);
     await newLife(page, '破境者');

@@ -1,12 +1,20 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gender, localStore, Origin, useGameStore, usePlayerStore } from '../engine';
+import {
+  Gender,
+  localStore,
+  Origin,
+  setAudioContextFactory,
+  useGameStore,
+  usePlayerStore,
+  type ToneAudioContext,
+} from '../engine';
 import { installProgression } from '../progression';
 import { App } from './App';
 import { useWeeklyPromoState } from './notices';
 import { createFakeTapTap, installPlatform, resetPlatform } from './platform';
-import { computeStageScale } from './stageScale';
+import { computeStageScale, needsTurnNotice } from './stageScale';
 
 installProgression();
 
@@ -57,6 +65,17 @@ describe('stage scale', () => {
     [0, 0, 1],
   ])('%i × %i → %f', (w, h, s) => {
     expect(computeStageScale(w, h)).toBe(s);
+  });
+
+  it.each([
+    [390, 844, true],
+    [500, 600, true],
+    [844, 390, false],
+    [600, 1300, false],
+    [300, 300, false],
+    [1200, 1300, false],
+  ])('%i × %i asks to turn the device: %s', (w, h, ask) => {
+    expect(needsTurnNotice(w, h)).toBe(ask);
   });
 });
 
@@ -178,6 +197,50 @@ describe('App shell', () => {
     useGameStore.setState({ currentScreen: 'elsewhere' as never });
     const { container } = render(<App />);
     expect(container.querySelector('.app-stage')?.childElementCount).toBe(0);
+  });
+});
+
+describe('a phone held upright', () => {
+  const resizeTo = (width: number, height: number) =>
+    act(() => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+  afterEach(() => resizeTo(1200, 600));
+
+  it('covers the page with a named notice, puts the stage out of reach, and goes when turned', () => {
+    resizeTo(390, 844);
+    const { container } = render(<App />);
+    const notice = screen.getByRole('dialog', { name: '请将手机横过来' });
+    const stageEl = container.querySelector('.app-stage') as HTMLElement;
+    expect(stageEl.contains(notice)).toBe(false);
+    expect(stageEl.hasAttribute('inert')).toBe(true);
+    resizeTo(844, 390);
+    expect(screen.queryByTestId('turn-notice')).toBeNull();
+    expect(stageEl.hasAttribute('inert')).toBe(false);
+    expect(screenOf(container)).toBe('menu');
+  });
+});
+
+describe('sound output', () => {
+  afterEach(() => setAudioContextFactory(null));
+
+  it.each([
+    ['a tap', (el: Element) => fireEvent.pointerDown(el)],
+    ['a key press', (el: Element) => fireEvent.keyDown(el, { key: 'Enter' })],
+  ])('is made at the first input on the page, %s, and not before', (_name, input) => {
+    let made = 0;
+    setAudioContextFactory(() => {
+      made += 1;
+      return { state: 'running', currentTime: 0, destination: {} } as unknown as ToneAudioContext;
+    });
+    render(<App />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(made).toBe(0);
+    input(document.body);
+    input(document.body);
+    expect(made).toBe(1);
   });
 });
 

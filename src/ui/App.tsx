@@ -22,8 +22,10 @@ import {
   signOut,
   type TapTapProfile,
 } from './platform';
+import { installAudioUnlock } from './audioUnlock';
 import { SettingsButton } from './SettingsButton';
-import { STAGE_HEIGHT, STAGE_WIDTH, useStageScale } from './stageScale';
+import { STAGE_HEIGHT, STAGE_WIDTH, useStageFit } from './stageScale';
+import { TurnDeviceNotice } from './TurnDeviceNotice';
 import './theme.css';
 import './App.css';
 
@@ -34,7 +36,8 @@ export { appVersion, versionLabel } from './appInfo';
 const TITLE_TAPS = 10;
 
 // The game and ending screens are built by their own modules; these are the properties the shell hands them.
-const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean }> = GameScreen;
+const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean; turnNoticeShown?: boolean }> =
+  GameScreen;
 const Ending: ComponentType<{ onRestart: () => void; onReturnToMenu: () => void }> = EndingScreen;
 const themeKey = 'qingshan_theme';
 
@@ -42,7 +45,7 @@ const themeKey = 'qingshan_theme';
 export function App() {
   const currentScreen = useGameStore((s) => s.currentScreen) as string;
   const character = usePlayerStore((s) => s.character);
-  const scale = useStageScale();
+  const { scale, turnNotice } = useStageFit();
 
   const [profile, setProfile] = useState<TapTapProfile | null>(null);
   const [busy, setBusy] = useState(false);
@@ -56,6 +59,9 @@ export function App() {
   useEffect(() => {
     document.documentElement.setAttribute('data-theme', localStore.getItem(themeKey) ?? 'qingshan');
   }, []);
+
+  // Sound may start only from the player's tap or key press; the first one makes the audio output.
+  useEffect(() => installAudioUnlock(window), []);
 
   // Every change of screen cancels a pending promotion; entering the game screen starts its timer.
   useEffect(() => {
@@ -182,7 +188,7 @@ export function App() {
     case 'game':
       stage = (
         <>
-          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} />
+          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} turnNoticeShown={turnNotice} />
           <SettingsButton />
         </>
       );
@@ -205,6 +211,8 @@ export function App() {
       <div
         className="app-stage"
         data-screen={currentScreen}
+        // Under the turn-device notice the game is out of reach, for taps and keys alike.
+        inert={turnNotice}
         style={{
           width: STAGE_WIDTH,
           height: STAGE_HEIGHT,
@@ -214,6 +222,7 @@ export function App() {
         {stage}
       </div>
       {currentScreen === 'game' && <WeeklyPromoDialog show={promoRaised} onClose={closePromo} />}
+      {turnNotice && <TurnDeviceNotice />}
     </div>
   );
 }

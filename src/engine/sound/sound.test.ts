@@ -9,6 +9,7 @@ import {
   SoundCue,
   toggleSound,
   isSoundEnabled,
+  unlockAudio,
   type ToneAudioContext,
 } from './sound';
 
@@ -72,16 +73,23 @@ class FakeAudioContext implements ToneAudioContext {
 let ctx: FakeAudioContext;
 let created: number;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ctx = new FakeAudioContext();
-  created = 0;
+/** A fresh platform with no audio context made yet, as at the start of a run. */
+function freshPlatform(): void {
   setAudioContextFactory(() => {
     created += 1;
     return ctx;
   });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ctx = new FakeAudioContext();
+  created = 0;
   localStore.removeItem('soundEnabled');
   localStore.removeItem('soundVolume');
+  freshPlatform();
+  // The player's first tap.
+  unlockAudio();
 });
 
 afterEach(() => {
@@ -150,8 +158,11 @@ describe('the sound settings', () => {
     ['off', true],
     ['false', false],
   ])('soundEnabled %j means on: %s', (stored, on) => {
+    created = 0;
+    freshPlatform();
     if (stored !== null) localStore.setItem('soundEnabled', stored);
     expect(isSoundEnabled()).toBe(on);
+    unlockAudio();
     playSound(SoundCue.Event);
     expect(ctx.played).toHaveLength(on ? 1 : 0);
     // While sound is off no audio context is ever made.
@@ -182,7 +193,10 @@ describe('the sound settings', () => {
   });
 
   it('plays nothing at volume 0 and makes no audio context for it', () => {
+    created = 0;
+    freshPlatform();
     localStore.setItem('soundVolume', '0');
+    unlockAudio();
     playSound(SoundCue.LevelUp);
     vi.advanceTimersByTime(1000);
     expect(ctx.played).toHaveLength(0);
@@ -193,15 +207,18 @@ describe('the sound settings', () => {
 describe('when audio fails', () => {
   it('stays silent and never throws when there is no audio output', () => {
     setAudioContextFactory(() => null);
+    expect(() => unlockAudio()).not.toThrow();
     expect(() => playSound(SoundCue.Combat)).not.toThrow();
     expect(() => vi.advanceTimersByTime(100)).not.toThrow();
     // Plain Node has no Web Audio at all.
     setAudioContextFactory(null);
+    expect(() => unlockAudio()).not.toThrow();
     expect(() => playSound(SoundCue.Event)).not.toThrow();
   });
 
   it('schedules none of the later tones without audio output', () => {
     setAudioContextFactory(() => null);
+    unlockAudio();
     playSound(SoundCue.Victory);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -239,6 +256,7 @@ describe('when audio fails', () => {
     ],
   ])('swallows the failure when %s', (_, factory) => {
     setAudioContextFactory(factory);
+    expect(() => unlockAudio()).not.toThrow();
     expect(() => playSound(SoundCue.Victory)).not.toThrow();
     expect(() => vi.advanceTimersByTime(500)).not.toThrow();
     expect(() => playTone(440, 0.1)).not.toThrow();
@@ -250,8 +268,63 @@ describe('when audio fails', () => {
   });
 });
 
+describe('the first tap', () => {
+  beforeEach(() => {
+    created = 0;
+    freshPlatform();
+  });
+
+  it('until the first tap a cue plays nothing and makes no audio context', () => {
+    playSound(SoundCue.Combat);
+    playTone(440, 0.1);
+    vi.advanceTimersByTime(1000);
+    expect(created).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    unlockAudio();
+    playSound(SoundCue.Event);
+    expect(created).toBe(1);
+    expect(ctx.played).toHaveLength(1);
+  });
+
+  it('makes the context once; later taps resume it when the platform suspended it', () => {
+    unlockAudio();
+    unlockAudio();
+    expect(created).toBe(1);
+    expect(ctx.resume).not.toHaveBeenCalled();
+    ctx.state = 'suspended';
+    unlockAudio();
+    expect(ctx.resume).toHaveBeenCalledTimes(1);
+    expect(created).toBe(1);
+  });
+
+  it('makes none while sound is off, and does at the first tap after it is switched on', () => {
+    localStore.setItem('soundEnabled', 'false');
+    unlockAudio();
+    expect(created).toBe(0);
+    toggleSound();
+    unlockAudio();
+    expect(created).toBe(1);
+  });
+
+  it('tries again at a later tap when making the context failed', () => {
+    setAudioContextFactory(() => {
+      created += 1;
+      if (created === 1) throw new Error('NotAllowedError');
+      return ctx;
+    });
+    expect(() => unlockAudio()).not.toThrow();
+    playSound(SoundCue.Choice);
+    expect(ctx.played).toHaveLength(0);
+    unlockAudio();
+    playSound(SoundCue.Choice);
+    expect(ctx.played).toHaveLength(1);
+  });
+});
+
 describe('resumeAudioContext', () => {
-  it('makes no audio context before any tone was played', () => {
+  it('makes no audio context before the first tap', () => {
+    created = 0;
+    freshPlatform();
     resumeAudioContext();
     expect(created).toBe(0);
     expect(ctx.resume).not.toHaveBeenCalled();

@@ -1,6 +1,9 @@
 // Short synthesised sound cues: fixed sequences of oscillator tones with a decaying envelope, played
-// through one audio context of the platform. Sound never breaks the game: reading the settings,
-// creating the context and every tone are guarded, and any failure is silent.
+// through one audio context of the platform. Browsers let audio start only from the player's own tap or
+// key press, and making the context is slow, so the context is made by `unlockAudio`, which the
+// interface calls from its input listeners; a cue never makes one and plays nothing until then. Sound
+// never breaks the game: reading the settings, creating the context and every tone are guarded, and any
+// failure is silent. Nothing here touches the page when the module loads.
 import { localStore } from '../storage';
 
 export enum SoundCue {
@@ -109,14 +112,22 @@ export function setAudioContextFactory(next: AudioContextFactory | null): void {
   context = null;
 }
 
-function audioContext(): ToneAudioContext | null {
-  if (context) return context;
-  try {
-    context = factory();
-  } catch {
-    context = null;
+/**
+ * For the player's tap or key press: makes the audio context when sound is on, the volume above 0 and
+ * none exists yet, and asks a suspended one to resume. Cheap once the context exists, so the interface
+ * may call it on every tap; it never fails.
+ */
+export function unlockAudio(): void {
+  if (!context) {
+    try {
+      if (!isSoundEnabled() || readSoundVolume() <= 0) return;
+      context = factory();
+    } catch {
+      context = null;
+    }
+    if (!context) return;
   }
-  return context;
+  resumeAudioContext();
 }
 
 /** Asks a suspended audio context to resume; never creates one. */
@@ -167,7 +178,7 @@ export function playTone(
 ): void {
   try {
     if (!(volume > 0) || !Number.isFinite(volume)) return;
-    const ctx = audioContext();
+    const ctx = context;
     if (!ctx) return;
     const level = Math.min(1, volume);
     const now = ctx.currentTime;
@@ -196,8 +207,9 @@ export function playSound(cue: SoundCue | `${SoundCue}`): void {
     if (!isCue(cue) || !isSoundEnabled()) return;
     const volume = readSoundVolume();
     if (volume <= 0) return;
-    // Without audio output (plain Node, a platform without Web Audio) no tone is scheduled at all.
-    if (!audioContext()) return;
+    // Before the first tap, and without audio output (plain Node, a platform without Web Audio), no tone
+    // is scheduled at all.
+    if (!context) return;
     for (const tone of SOUND_CUE_TONES[cue]) {
       const play = () => playTone(tone.frequency, tone.duration, tone.waveform, volume * tone.loudness);
       if (tone.delay <= 0) play();

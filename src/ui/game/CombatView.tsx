@@ -47,6 +47,8 @@ export interface CombatViewProps {
   enemyMaxHp: number;
   enemyCurrentHp?: number;
   autoPlay?: boolean;
+  /** Something covers the view (a tutorial, a dialog): the replay waits where it is until it goes. */
+  held?: boolean;
   onClose: () => void;
   /** The catalogue name of a reward item, or nothing when the catalogue lacks it. */
   itemName?: (itemId: string) => string | undefined;
@@ -184,7 +186,7 @@ export function StatBar({
 }
 
 export function CombatView(props: CombatViewProps) {
-  const { result, autoPlay = true, onClose, itemName } = props;
+  const { result, autoPlay = true, held = false, onClose, itemName } = props;
   const total = result.logs.length;
   const [shownCount, setShownCount] = useState(0);
   const [playing, setPlaying] = useState(autoPlay);
@@ -192,10 +194,10 @@ export function CombatView(props: CombatViewProps) {
   const logRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!playing || shownCount >= total) return;
+    if (!playing || held || shownCount >= total) return;
     const timer = setTimeout(() => setShownCount((n) => Math.min(total, n + 1)), COMBAT_STEP_MS);
     return () => clearTimeout(timer);
-  }, [playing, shownCount, total]);
+  }, [playing, held, shownCount, total]);
 
   useLayoutEffect(() => {
     const el = logRef.current;

@@ -4,7 +4,7 @@ import { usePlayerStore } from '../../engine';
 import { CombatView, type CombatViewProps } from './CombatView';
 import { useFlow, useGameScreen } from './context';
 import type { EnemyLike, ScreenCombatResult, ViewDeps } from './engineDeps';
-import type { PendingCombat } from './gameFlow';
+import { isCovered, type PendingCombat } from './gameFlow';
 
 /** The enemy as the view shows it: as it was fought when the battle kept it, else rebuilt from its id. */
 export function enemyForView(
@@ -48,21 +48,28 @@ export function combatViewInputs(
     result: pending.result,
     playerName: typeof start?.name === 'string' ? start.name : character.name,
     playerLevel: character.martialRealm + 1,
-    playerMaxHp: character.derived.maxHp,
+    playerMaxHp: typeof start?.maxHp === 'number' ? start.maxHp : character.derived.maxHp,
     playerCurrentHp: typeof start?.hp === 'number' ? start.hp : character.derived.currentHp,
-    playerMaxMp: character.derived.maxInnerPower,
+    playerMaxMp: typeof start?.maxMp === 'number' ? start.maxMp : character.derived.maxInnerPower,
     ...enemyForView(pending, character.currentAge, deps),
   };
 }
 
 export function GameCombatLayer() {
-  const { flow, deps } = useGameScreen();
+  const { flow, deps, slots } = useGameScreen();
   const pending = useFlow((s) => s.pendingCombat);
+  const tutorial = useFlow((s) => s.pendingTutorial);
+  const covered = useFlow(isCovered);
   const character = usePlayerStore((s) => s.character);
   if (!pending || !character) return null;
+  // The replay waits while something covers it (the battle's tutorial, a dialog, a window from
+  // outside), so the player sees the battle unfold rather than finding it over.
+  const tutorialShown =
+    tutorial !== null && !!slots.TutorialPopup && (slots.isTutorialShown?.(tutorial) ?? true);
   return (
     <CombatView
       {...combatViewInputs(character, pending, deps)}
+      held={tutorialShown || covered}
       onClose={flow.handleCombatClose}
       itemName={deps.itemName}
     />

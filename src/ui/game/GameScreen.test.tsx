@@ -409,12 +409,24 @@ describe('GameScreen', () => {
     expect(screen.getByText('2 / 2')).toBeTruthy();
   });
 
-  it('holds the clock while the promotion is raised', () => {
+  it('holds the clock while the promotion or the turn-device notice is up, until both have gone', () => {
     const deps = makeDeps();
-    const { rerender } = render(<GameScreen onReturnToMenu={() => {}} deps={deps} slots={{}} promoRaised />);
+    const draw = (promoRaised: boolean, turnNoticeShown: boolean) => (
+      <GameScreen
+        onReturnToMenu={() => {}}
+        deps={deps}
+        slots={{}}
+        promoRaised={promoRaised}
+        turnNoticeShown={turnNoticeShown}
+      />
+    );
+    const { rerender } = render(draw(true, false));
+    act(() => vi.advanceTimersByTime(10000));
+    rerender(draw(true, true));
+    rerender(draw(false, true));
     act(() => vi.advanceTimersByTime(10000));
     expect(deps.advanceYear).not.toHaveBeenCalled();
-    rerender(<GameScreen onReturnToMenu={() => {}} deps={deps} slots={{}} promoRaised={false} />);
+    rerender(draw(false, false));
     act(() => vi.advanceTimersByTime(2500));
     expect(deps.advanceYear).toHaveBeenCalledTimes(1);
   });
@@ -510,6 +522,66 @@ describe('GameScreen', () => {
     expect(seen).toContain('endingsCollection');
   });
 
+  it('keeps the outcome of a battle to its replay: the status panel shows how it began, and its tutorial holds it', () => {
+    const start = hero({ gold: 20 });
+    usePlayerStore.setState({ character: start });
+    const max = start.derived.maxHp;
+    const fight = event('f1', [choice('fight', { consequence: { triggerCombat: 'wild_wolf' } })]);
+    const deps = makeDeps([[fight]]);
+    const line = (round: number, remainingHp: number) => ({
+      round,
+      attacker: '野狼',
+      defender: '林平',
+      action: 'attack',
+      remainingHp,
+      message: `第${round}击`,
+      attackerIsPlayer: false,
+    });
+    vi.mocked(deps.executeEvent).mockImplementationOnce(() => {
+      // The battle is over before its view opens: the store already holds its outcome.
+      usePlayerStore.setState({
+        character: { ...start, gold: 70, derived: { ...start.derived, currentHp: 4 } },
+      });
+      return {
+        success: true,
+        logEntry: logEntry({ eventId: 'f1' }),
+        combatResult: {
+          winner: 'player',
+          rounds: 2,
+          logs: [line(1, 30), line(2, 4)],
+          player: { name: '林平', hp: 60, maxHp: max },
+        },
+      };
+    });
+    const slots: GameDialogSlots = {
+      TutorialPopup: ({ onClose }) => (
+        <button type="button" onClick={onClose}>
+          知道了
+        </button>
+      ),
+      isTutorialShown: (key) => key === 'combat',
+    };
+    render(<GameScreen onReturnToMenu={() => {}} deps={deps} slots={slots} />);
+    act(() => vi.advanceTimersByTime(2500));
+    fireEvent.click(screen.getByText('选fight'));
+    act(() => vi.advanceTimersByTime(300));
+    const status = within(screen.getByTestId('status-panel'));
+    expect(status.getByText(`60/${max}`)).toBeTruthy();
+    expect(status.getByText('💰 20两')).toBeTruthy();
+    // Under its tutorial the replay waits.
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByText('战斗开始...')).toBeTruthy();
+    fireEvent.click(screen.getByText('知道了'));
+    act(() => vi.advanceTimersByTime(350));
+    expect(screen.getByText(/第1击/)).toBeTruthy();
+    expect(status.getByText(`60/${max}`)).toBeTruthy();
+    fireEvent.click(screen.getByText('⏭ 跳过'));
+    expect(status.getByText(`60/${max}`)).toBeTruthy();
+    fireEvent.click(screen.getByText('结束战斗'));
+    expect(status.getByText(`4/${max}`)).toBeTruthy();
+    expect(status.getByText('💰 70两')).toBeTruthy();
+  });
+
   it('shows the battle view with the enemy as fought and closes it into the story wait', () => {
     const fight = event('f1', [choice('fight', { consequence: { triggerCombat: 'wild_wolf' } })]);
     const deps = makeDeps([[fight]]);
@@ -541,7 +613,9 @@ describe('GameScreen', () => {
     fireEvent.click(screen.getByText('选fight'));
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByText('Lv.2')).toBeTruthy();
-    expect(screen.getByText('90/' + hero().derived.maxHp)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('combat-backdrop')).getByText('90/' + hero().derived.maxHp),
+    ).toBeTruthy();
     expect(screen.getByText('80/80')).toBeTruthy();
     fireEvent.click(screen.getByText('⏭ 跳过'));
     expect(screen.getByText('10/80')).toBeTruthy();

@@ -23,10 +23,18 @@ export interface GameScreenProps {
   onReturnToMenu: () => void;
   /** A window over the whole game (the weekly promotion) is raised: the clock holds as for a dialog. */
   promoRaised?: boolean;
+  /** The page asks the player to turn the device: the clock holds while the notice covers the game. */
+  turnNoticeShown?: boolean;
   /** The engine, stores and window the screen works with; the real ones unless a test gives others. */
   deps?: GameScreenDeps;
   /** The dialogs the bottom bar opens; the built ones unless a test gives others. */
   slots?: GameDialogSlots;
+}
+
+/** The status panel, shown as the battle began while its view is open. */
+function GameStatusPanel() {
+  const battle = useFlow((s) => s.pendingCombat);
+  return <StatusPanel battle={battle} />;
 }
 
 function Flash() {
@@ -34,7 +42,13 @@ function Flash() {
   return <BreakthroughFlash active={active} />;
 }
 
-export function GameScreen({ onReturnToMenu, promoRaised = false, deps, slots }: GameScreenProps) {
+export function GameScreen({
+  onReturnToMenu,
+  promoRaised = false,
+  turnNoticeShown = false,
+  deps,
+  slots,
+}: GameScreenProps) {
   const [value] = useState<GameScreenContextValue>(() => {
     const screenDeps = deps ?? createEngineDeps();
     return {
@@ -53,8 +67,12 @@ export function GameScreen({ onReturnToMenu, promoRaised = false, deps, slots }:
   }, [flow]);
 
   useEffect(() => {
-    flow.setExternalHold(promoRaised);
+    flow.setExternalHold('promotion', promoRaised);
   }, [flow, promoRaised]);
+
+  useEffect(() => {
+    flow.setExternalHold('upright', turnNoticeShown);
+  }, [flow, turnNoticeShown]);
 
   return (
     <GameScreenContext.Provider value={value}>
@@ -65,7 +83,7 @@ export function GameScreen({ onReturnToMenu, promoRaised = false, deps, slots }:
           <>
             <div className="game-top">{alive && <ProgressBar />}</div>
             <div className="game-main">
-              <StatusPanel />
+              <GameStatusPanel />
               <StoryPanel />
             </div>
             <BottomBar onReturnToMenu={onReturnToMenu} />

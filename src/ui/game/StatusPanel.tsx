@@ -1,7 +1,26 @@
 // The character's status: name, gender, age and year, realm, sect, HP and inner power, gold, combat
 // rating and experience.
-import { Faction, Gender, useGameStore, usePlayerStore } from '../../engine';
+import { Faction, Gender, useGameStore, usePlayerStore, type Character } from '../../engine';
 import { factionLabels, realmLabels } from '../widgets';
+import type { ScreenCombatResult } from './engineDeps';
+import type { PendingCombat, PlayerView } from './gameFlow';
+
+/**
+ * What the panel shows while a battle is watched: the character as it stood before the battle, with the
+ * HP and inner power the battle began with when the battle kept them. A battle is fought in full before
+ * its replay, so the stores already hold the outcome; showing them would tell it before the replay does.
+ */
+export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: PlayerView): PlayerView {
+  const base = pending.before?.character ? pending.before : live;
+  const start = pending.result.player;
+  if (!base.character || !start) return base;
+  const derived = { ...base.character.derived };
+  if (typeof start.hp === 'number') derived.currentHp = start.hp;
+  if (typeof start.maxHp === 'number') derived.maxHp = start.maxHp;
+  if (typeof start.mp === 'number') derived.currentInnerPower = start.mp;
+  if (typeof start.maxMp === 'number') derived.maxInnerPower = start.maxMp;
+  return { ...base, character: { ...base.character, derived } };
+}
 
 function SmallBar({ current, max, className }: { current: number; max: number; className: string }) {
   const fill = max > 0 ? Math.min(100, Math.max(0, (current / max) * 100)) : 0;
@@ -12,10 +31,15 @@ function SmallBar({ current, max, className }: { current: number; max: number; c
   );
 }
 
-export function StatusPanel() {
-  const character = usePlayerStore((s) => s.character);
-  const pendingBreakthrough = usePlayerStore((s) => s.pendingBreakthrough);
+/** The status panel; while a battle is watched, give it that battle so it shows how the battle began. */
+export function StatusPanel({ battle = null }: { battle?: PendingCombat<ScreenCombatResult> | null }) {
+  const liveCharacter = usePlayerStore((s) => s.character);
+  const livePending = usePlayerStore((s) => s.pendingBreakthrough);
   const gameYear = useGameStore((s) => s.gameYear);
+  const live: PlayerView = { character: liveCharacter, pendingBreakthrough: livePending };
+  const shown = battle ? battleStartView(battle, live) : live;
+  const character: Character | null | undefined = shown.character;
+  const pendingBreakthrough = shown.pendingBreakthrough;
   if (!character) return null;
   const d = character.derived;
   const exp = character.experience;

@@ -10,7 +10,7 @@ import { HeritagePanel } from '../panels/heritage';
 import { InventoryView } from '../panels/inventory';
 import { MartialArtsView } from '../panels/martialArts';
 import { SettingsPanel } from '../panels/settings';
-import { TutorialPopup } from '../panels/tutorial';
+import { isTutorialKey, isTutorialRead, TutorialPopup } from '../panels/tutorial';
 import { WorldTierPanel } from '../worldTier';
 import type { TutorialKey } from './gameFlow';
 
@@ -28,6 +28,11 @@ export interface GameDialogSlots {
   GiftCodeDialog?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
   SettingsPanel?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
   TutorialPopup?: ComponentType<{ tutorialKey: TutorialKey; onClose: () => void }>;
+  /**
+   * Whether `TutorialPopup` shows anything for a topic (it shows nothing for one read before). Without
+   * it, a requested topic counts as shown.
+   */
+  isTutorialShown?: (key: TutorialKey) => boolean;
 }
 
 export const gameDialogSlots: GameDialogSlots = {
@@ -40,4 +45,5 @@ export const gameDialogSlots: GameDialogSlots = {
   WorldTierPanel,
   SettingsPanel,
   TutorialPopup,
+  isTutorialShown: (key) => isTutorialKey(key) && !isTutorialRead(key),
 };

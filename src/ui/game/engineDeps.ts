@@ -33,7 +33,10 @@ export interface EnemyLike {
 
 /** A fought battle as the screen reads it; the sides as they stood when it began, when it kept them. */
 export type ScreenCombatResult = FlowCombatResult &
-  CombatViewResult & { enemy?: EnemyLike; player?: { name?: string; hp?: number } };
+  CombatViewResult & {
+    enemy?: EnemyLike;
+    player?: { name?: string; hp?: number; maxHp?: number; mp?: number; maxMp?: number };
+  };
 
 export interface ViewDeps {
   getChoiceAvailability(character: Character, choice: EventChoice): { enabled: boolean; hint?: string };

@@ -210,7 +210,8 @@ describe('year clock', () => {
     ['the typewriter wait', (x) => x.flow.store.setState({ waitingForTypewriter: true })],
     ['an open dialog', (x) => x.flow.setDialog('showHeritage', true)],
     ['the settings panel', (x) => void x.windowEvents.dispatchEvent(new Event('open-settings'))],
-    ['the weekly promotion', (x) => x.flow.setExternalHold(true)],
+    ['the weekly promotion', (x) => x.flow.setExternalHold('promotion', true)],
+    ['the turn-device notice', (x) => x.flow.setExternalHold('upright', true)],
   ];
   it.each(holds)('holds for %s', (_name, apply) => {
     h = harness();
@@ -222,6 +223,25 @@ describe('year clock', () => {
     vi.advanceTimersByTime(10000);
     expect(h.deps.advanceYear).not.toHaveBeenCalled();
     expect([0, before]).toContain(h.state().yearProgress);
+  });
+
+  it('keeps each outside hold until its own window goes, whichever closes first', () => {
+    h = harness();
+    h.flow.start();
+    vi.advanceTimersByTime(1000);
+    h.flow.setExternalHold('promotion', true);
+    h.flow.setExternalHold('upright', true);
+    h.flow.setExternalHold('promotion', false);
+    vi.advanceTimersByTime(10000);
+    expect(h.state().yearProgress).toBe(40);
+    h.flow.setExternalHold('promotion', true);
+    h.flow.setExternalHold('upright', false);
+    h.flow.setExternalHold('upright', false);
+    vi.advanceTimersByTime(10000);
+    expect(h.state().yearProgress).toBe(40);
+    h.flow.setExternalHold('promotion', false);
+    vi.advanceTimersByTime(1500);
+    expect(h.deps.advanceYear).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the year where it stopped while held, and zeroes it for a queue or a battle', () => {
@@ -504,10 +524,10 @@ describe('year watchdog', () => {
     h.flow.start();
     h.flow.store.setState({ isProcessingYear: true, eventQueue: [] });
     vi.advanceTimersByTime(20000);
-    h.flow.setExternalHold(true);
+    h.flow.setExternalHold('promotion', true);
     vi.advanceTimersByTime(60000);
     expect(h.state().isProcessingYear).toBe(true);
-    h.flow.setExternalHold(false);
+    h.flow.setExternalHold('promotion', false);
     vi.advanceTimersByTime(29999);
     expect(h.state().isProcessingYear).toBe(true);
     vi.advanceTimersByTime(1);
@@ -588,10 +608,10 @@ describe('automatic choice', () => {
     vi.advanceTimersByTime(10000);
     h.settings.set(AUTO_SELECT_KEY, 'true');
     vi.advanceTimersByTime(5000);
-    h.flow.setExternalHold(true);
+    h.flow.setExternalHold('upright', true);
     vi.advanceTimersByTime(60000);
     expect(h.deps.executeEvent).not.toHaveBeenCalled();
-    h.flow.setExternalHold(false);
+    h.flow.setExternalHold('upright', false);
     vi.advanceTimersByTime(4500);
     expect(h.deps.executeEvent).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
@@ -623,13 +643,25 @@ describe('battle hand-off', () => {
     vi.advanceTimersByTime(300);
   };
 
-  it('opens the battle view with the enemy of the choice and the combat tutorial', () => {
-    startFight();
+  it('opens the battle view with the enemy of the choice, the character as it stood before, and the combat tutorial', () => {
+    h = harness({ years: [[fight]] });
+    h.flow.start();
+    oneYear();
+    const before = { character: h.player.character, pendingBreakthrough: false };
+    // The battle is fought in full inside the execution: the stores hold its outcome at once.
+    h.deps.executeEvent.mockImplementationOnce(() => {
+      h.setPlayer({ character: makeCharacter({ derived: { ...makeCharacter().derived, currentHp: 3 } }) });
+      return { success: true, logEntry: entry('f1'), combatResult: battle };
+    });
+    h.flow.tapChoice('fight');
+    vi.advanceTimersByTime(300);
     expect(h.state().pendingCombat).toEqual({
       result: battle,
       enemyId: 'bandit_leader',
       logEntry: entry('f1'),
+      before,
     });
+    expect(h.state().pendingCombat?.before?.character?.derived.currentHp).toBe(100);
     expect(h.state().pendingTutorial).toBe('combat');
     expect(h.deps.addEventLog).not.toHaveBeenCalled();
   });

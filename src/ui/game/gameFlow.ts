@@ -60,6 +60,9 @@ const dialogTutorials: Partial<Record<DialogFlag, TutorialKey>> = {
   showEndings: 'endingsCollection',
 };
 
+/** Windows outside the game screen that cover it and hold the clock like a dialog, each on its own. */
+export type OutsideHold = 'promotion' | 'upright';
+
 /** The parts of a fought battle the flow and the battle view read. */
 export interface FlowCombatResult {
   winner: 'player' | 'enemy' | 'draw';
@@ -71,6 +74,13 @@ export interface PendingCombat<R = FlowCombatResult> {
   result: R;
   enemyId: string;
   logEntry?: EventLogEntry;
+  /**
+   * The character (and its breakthrough flag) as it stood before the choice was applied. The stores
+   * already hold the outcome of the battle (HP, rewards, the win or lose consequence); the status panel
+   * shows this instead until the battle view is closed, so it does not tell the outcome before the
+   * replay does.
+   */
+  before?: PlayerView;
 }
 
 export interface FlowYearResult {
@@ -137,8 +147,8 @@ export interface FlowState<R extends FlowCombatResult = FlowCombatResult> {
   autoSelectHighlightId: string | null;
   pendingTutorial: TutorialKey | null;
   breakthroughFlashActive: boolean;
-  /** A window over the whole game (the weekly promotion) that holds the clock like a dialog. */
-  externalHold: boolean;
+  /** The windows outside the screen that cover it now (the weekly promotion, the turn-device notice). */
+  outsideHolds: readonly OutsideHold[];
   showSettings: boolean;
   showInventory: boolean;
   showArts: boolean;
@@ -157,6 +167,9 @@ export interface PlayerView {
 export const currentEventOf = (s: FlowState): GameEvent | undefined => s.eventQueue[s.eventIndex];
 
 export const anyDialogOpen = (s: FlowState): boolean => DIALOG_FLAGS.some((f) => s[f]);
+
+/** Something covers the game: one of its dialogs, or a window from outside the screen. */
+export const isCovered = (s: FlowState): boolean => anyDialogOpen(s) || s.outsideHolds.length > 0;
 
 /** The event dialog is shown (a current event, no battle being watched, not waiting for the story text). */
 export const isEventDialogShown = (s: FlowState): boolean =>
@@ -188,8 +201,7 @@ export function isClockRunning(s: FlowState, p: PlayerView): boolean {
     !s.userPaused &&
     !s.progressHold &&
     !s.waitingForTypewriter &&
-    !anyDialogOpen(s) &&
-    !s.externalHold
+    !isCovered(s)
   );
 }
 
@@ -244,7 +256,8 @@ export interface GameFlow<R extends FlowCombatResult = FlowCombatResult> {
   suppressBreakthrough(): void;
   setDialog(flag: DialogFlag, open: boolean): void;
   clearTutorial(): void;
-  setExternalHold(held: boolean): void;
+  /** Raises or drops one outside window's hold; each window drops only its own. */
+  setExternalHold(source: OutsideHold, held: boolean): void;
   playerView(): PlayerView;
 }
 
@@ -265,7 +278,7 @@ export function initialFlowState<R extends FlowCombatResult>(speed: YearSpeed): 
     autoSelectHighlightId: null,
     pendingTutorial: null,
     breakthroughFlashActive: false,
-    externalHold: false,
+    outsideHolds: [],
     showSettings: false,
     showInventory: false,
     showArts: false,
@@ -434,6 +447,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       advanceEventQueue();
       return;
     }
+    const before = playerView();
     let result: FlowExecuteResult<R>;
     try {
       result = deps.executeEvent(event, choiceId, false);
@@ -469,7 +483,9 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       const pending: PendingCombat<R> = { result: result.combatResult, enemyId, logEntry: result.logEntry };
       keepBattle(pending);
       progressStamp += 1;
-      set({ pendingCombat: pending, pendingTutorial: 'combat' });
+      // What is kept across a restart leaves out the character as it stood before: the view falls
+      // back on the figures the battle itself kept of its start.
+      set({ pendingCombat: { ...pending, before }, pendingTutorial: 'combat' });
       return;
     }
     openTypewriterWait();
@@ -670,7 +686,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     const now = Date.now();
     const event = currentEventOf(s);
     const combat = s.pendingCombat !== null;
-    const covered = anyDialogOpen(s) || s.externalHold;
+    const covered = isCovered(s);
 
     // Another event shown, or a battle no longer watched: the automatic choice counts from now.
     if (s.eventSerial !== seenSerial || (seenCombat && !combat)) {
@@ -920,8 +936,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     suppressBreakthrough,
     setDialog,
     clearTutorial: () => set({ pendingTutorial: null }),
-    setExternalHold: (held: boolean) => {
-      if (get().externalHold !== held) set({ externalHold: held });
+    setExternalHold: (source: OutsideHold, held: boolean) => {
+      const holds = get().outsideHolds;
+      if (holds.includes(source) === held) return;
+      set({ outsideHolds: held ? [...holds, source] : holds.filter((h) => h !== source) });
     },
     playerView,
   };
