@@ -140,6 +140,15 @@ async function continueWith(page: Page, device: Device, patch: Record<string, un
     }
     Object.assign(stored.state, rest);
     localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
+    // The life jumps to another age: what the old year left waiting is not offered there.
+    const game = JSON.parse(localStorage.getItem('qingshan-game-storage') ?? '{}') as {
+      state?: Record<string, unknown>;
+    };
+    if (game.state) {
+      game.state.pendingEventIds = [];
+      game.state.pendingBattle = null;
+      localStorage.setItem('qingshan-game-storage', JSON.stringify(game));
+    }
   }, patch);
   await page.reload();
   await expectScreen(page, 'menu');
@@ -213,6 +222,15 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     // The menu, with a font that draws the texts.
     await expectScreen(page, 'menu');
     expect(await drawsChinese(page), 'a Chinese font is installed').toBe(true);
+    if (device.height > device.width) {
+      // A phone held upright sees only the notice asking to turn it, over whatever screen is shown.
+      await page.getByRole('dialog', { name: '请将手机横过来' }).waitFor();
+      const looks = await openDialogs(page);
+      expect(looks.map((d) => d.testId)).toEqual(['turn-notice']);
+      expect(looks[0].cardAlpha, 'the notice is opaque').toBe(1);
+      await shot('turn-notice');
+      return;
+    }
     await checkDialogs(page, 0);
     await shot('menu');
     const start = page.locator('.menu-start-button');
@@ -353,9 +371,10 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await continueWith(page, device, { character: { currentAge: 44 }, currentWorldTier: 0 });
     await playToTheEnd(page, device);
 
-    // The ending screen: with three endings reached it brings the gift code by itself.
+    // The ending screen: with three endings reached before this life, the gift code waits for a tap.
     await expectScreen(page, 'ending');
     await page.clock.runFor(1600);
+    await press(device, page.getByRole('button', { name: '🎁 领取礼包码' }));
     const gift = page.getByTestId('gift-code-dialog');
     await gift.waitFor();
     expect(await checkDialogs(page, 1)).toEqual(['礼包码']);
