@@ -35,7 +35,7 @@ import {
   resetEventAliasIndex,
   resetHeritageCache,
 } from '../progression';
-import { eventPictures, type PictureCategory } from './events/eventPictures';
+import { eventPictures, type EventPictureCategory } from './eventPictures';
 
 // The stores as they stood when the tests were loaded.
 const initialGame = useGameStore.getState();
@@ -251,7 +251,9 @@ function shownChoices(event: GameEvent): [string, boolean][] {
 }
 
 /** Each event's title with the picture recorded for it (undefined where it keeps the default). */
-export function titlesAndPictures(events: readonly GameEvent[]): [string, PictureCategory | undefined][] {
+export function titlesAndPictures(
+  events: readonly GameEvent[],
+): [string, EventPictureCategory | undefined][] {
   const pictures = new Map(eventPictures);
   return events.map((e) => [e.title, pictures.get(e.title)]);
 }

@@ -17,7 +17,7 @@ import {
   type GameEvent,
 } from '../../engine';
 import { getUnlockedEventLines } from '../../progression';
-import { eventPictures } from '../events/eventPictures';
+import { eventPictures } from '../eventPictures';
 import { badPlaceholders, choiceLineProblems, HERO_WORDS, STORYTELLER_OPENING } from './chapterForm';
 import worldTierEvents from './worldtier-events';
 

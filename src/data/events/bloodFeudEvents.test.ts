@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bloodFeudEvents } from './bloodFeudEvents';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 
 const texts = bloodFeudEvents.flatMap((e) => [
   e.description,

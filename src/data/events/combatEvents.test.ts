@@ -11,7 +11,7 @@ import {
 import { effectLineProblems } from '../chapters/chapterForm';
 import { consequencesOf, DECLINE, lookupsIn } from '../testSupport';
 import { combatEvents } from './combatEvents';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 
 const { byId } = lookupsIn(combatEvents);
 

@@ -1,5 +1,6 @@
-import { EventLayer, EventType, Faction } from '../../chapterEnums';
+import { EventLayer, EventType } from '../../chapterEnums';
 import type { GameEvent } from '../../engine';
+import { ORTHODOX_SECTS } from '../sects';
 
 // Chance battles on the road. The random draw (three years in ten) offers them by weight, in list
 // order, among the random-layer events whose conditions hold, so the order below is behaviour.
@@ -9,8 +10,6 @@ import type { GameEvent } from '../../engine';
 // with the roster's defeat text, and a drawn one applies nothing. The lead-in result text of a battle
 // choice is shown only when no battle takes place. The only choice the draw statistics count is the
 // bounty hunt's `refuse`, as a decline.
-
-const ORTHODOX_SECTS = [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar];
 
 export const combatEvents: GameEvent[] = [
   {

@@ -4,7 +4,7 @@ import { findMartialArt, isImportantEvent } from '../../engine';
 import type { Consequence, GameEvent } from '../../engine';
 import { effectLineProblems } from '../chapters/chapterForm';
 import { KEEP_WORDS, lookupsIn, recorded } from '../testSupport';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import {
   beggarEntryEvents,
   demonicSectEvents,

@@ -1,5 +1,6 @@
 import { EventLayer, EventType, Faction } from '../../chapterEnums';
 import type { GameEvent } from '../../engine';
+import { ORTHODOX_SECTS } from '../sects';
 
 // The sect table: life inside a sect, from the entry tests of the young to the head's seat, the
 // missions and contests of grown members, the two roads out of an orthodox sect, and the demonic
@@ -19,7 +20,6 @@ import type { GameEvent } from '../../engine';
 // ending. Only the labels of `faction_contribution`/`refuse` and `shaolin_advanced_training`/
 // `leave_study` hold the words that keep a choice when an event's choices are trimmed.
 
-const ORTHODOX_SECTS = [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar];
 const DEMONIC_SECT = [Faction.Demonic];
 const NO_SECT = [Faction.None];
 

@@ -17,7 +17,7 @@ import {
 } from '../../engine';
 import { checkEndingCondition, trueEnding } from '../../progression';
 import { createCommoner, hero, lookupsIn, player } from '../testSupport';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import { hiddenQuestEvents } from './hiddenQuestEvents';
 
 const LETTER = 'hidden_seventeen_letter';

@@ -30,7 +30,7 @@ import double from '../chapters/destiny-double';
 import dragon from '../chapters/destiny-dragon';
 import finalDuel from '../chapters/destiny-final-duel';
 import worldTier from '../chapters/worldtier-events';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import * as coreModule from './index';
 
 // ---- The tables ---------------------------------------------------------------------------------

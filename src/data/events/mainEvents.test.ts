@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
 import { choiceLineProblems, effectLineProblems } from '../chapters/chapterForm';
 import { KEEP_WORDS, lookupsIn } from '../testSupport';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import { mainEvents } from './mainEvents';
 
 const { byId } = lookupsIn(mainEvents);

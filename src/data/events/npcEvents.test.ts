@@ -16,7 +16,7 @@ import {
 } from '../../engine';
 import { effectLineProblems } from '../chapters/chapterForm';
 import { consequencesOf, DECLINE, lookupsIn } from '../testSupport';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import { npcEvents } from './npcEvents';
 
 const { byId, choice } = lookupsIn(npcEvents);

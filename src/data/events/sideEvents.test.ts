@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../chapterEnums';
 import { effectLineProblems } from '../chapters/chapterForm';
 import { DECLINE, lookupsIn } from '../testSupport';
-import { eventPictures } from './eventPictures';
+import { eventPictures } from '../eventPictures';
 import { sideEvents } from './sideEvents';
 
 // The fifteen records that open the table; later records are appended behind them.

@@ -1,5 +1,6 @@
 import { EventLayer, EventType, Faction } from '../../chapterEnums';
 import type { GameEvent } from '../../engine';
+import { ORTHODOX_SECTS } from '../sects';
 import { itemFindsEvents } from './side/itemFinds';
 import { standingAndPathsEvents } from './side/standingAndPaths';
 import { qiDeviationAndBetrayalEvents } from './side/qiDeviationAndBetrayal';
@@ -37,8 +38,6 @@ import { risksRebirthPartingEvents } from './side/risksRebirthParting';
 // Choice ids are read beyond their event: the game screen records a decline for ids holding
 // decline/refuse/reject/leave/pass/skip (here `refuse` of side_evil_recruit and `leave` of
 // side_cave_manual), and side_healer's tag `heal` ties it to the healer ending and the low-HP weight.
-
-const ORTHODOX_SECTS = [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar];
 
 export const sideEvents: GameEvent[] = [
   // ---- Sect life ----------------------------------------------------------------------------------

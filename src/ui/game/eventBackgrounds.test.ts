@@ -11,13 +11,8 @@ import destinyLove from '../../data/chapters/destiny-love';
 import destinyMaster from '../../data/chapters/destiny-master';
 import destinyPast from '../../data/chapters/destiny-past';
 import worldTier from '../../data/chapters/worldtier-events';
-import {
-  EVENT_PICTURE_CATEGORIES,
-  eventBackgroundEntries,
-  eventBackgroundKey,
-  eventBackgroundPath,
-  eventBackgrounds,
-} from './eventBackgrounds';
+import { EVENT_PICTURE_CATEGORIES, eventPictures } from '../../data/eventPictures';
+import { eventBackgroundKey, eventBackgroundPath, eventBackgrounds } from './eventBackgrounds';
 
 /** Titles of events that deliberately have no picture of their own and show the default one. */
 const TITLES_WITHOUT_ENTRY = [
@@ -43,6 +38,7 @@ describe('eventBackgrounds', () => {
   it.each([
     ['弃暗投明', '/event-bg-master_disciple.png'],
     ['门派大比', '/event-bg-sect_life.png'],
+    ['被逐出师门', '/event-bg-sect_life.png'],
     ['十七号的考验·壹', '/event-bg-master_disciple.png'],
     ['走火入魔', '/event-bg-evil_path.png'],
     ['龙脉争夺', '/event-bg-secret_relic.png'],
@@ -55,13 +51,13 @@ describe('eventBackgrounds', () => {
   });
 
   it('keeps the later of two entries for one title', () => {
-    const twice = eventBackgroundEntries.filter(([t]) => t === '弃暗投明').map(([, c]) => c);
+    const twice = eventPictures.filter(([t]) => t === '弃暗投明').map(([, c]) => c);
     expect(twice).toEqual(['sect_life', 'master_disciple']);
     expect(eventBackgroundKey('弃暗投明')).toBe('master_disciple');
   });
 
   it('uses only the fourteen categories and gives no entry to the titles that show the default', () => {
-    for (const [, c] of eventBackgroundEntries) expect(EVENT_PICTURE_CATEGORIES).toContain(c);
+    for (const [, c] of eventPictures) expect(EVENT_PICTURE_CATEGORIES).toContain(c);
     for (const t of TITLES_WITHOUT_ENTRY) expect(eventBackgrounds.has(t)).toBe(false);
     expect(new Set(eventBackgrounds.values()).size).toBe(14);
   });

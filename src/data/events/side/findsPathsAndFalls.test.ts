@@ -28,7 +28,7 @@ import {
   quietLog,
 } from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
-import { eventPictures } from '../eventPictures';
+import { eventPictures } from '../../eventPictures';
 import { itemFindsEvents } from './itemFinds';
 import { qiDeviationAndBetrayalEvents } from './qiDeviationAndBetrayal';
 import { standingAndPathsEvents } from './standingAndPaths';
@@ -140,19 +140,13 @@ describe('the records', () => {
   it('record the pictures of the titles that have one', () => {
     const pictures = new Map(eventPictures);
     const missing = all.filter((e) => !pictures.has(e.title)).map((e) => e.title);
-    expect(missing).toEqual([
-      '铸剑师的邀约',
-      '皇家悬赏',
-      '侠客求助',
-      '朝廷密令',
-      '正道围剿',
-      '情殇',
-      '擂台生死局',
-    ]);
-    expect([pictures.get('邪道拉拢'), pictures.get('走火入魔'), pictures.get('背叛师门')]).toEqual([
+    expect(missing).toEqual(['铸剑师的邀约', '皇家悬赏', '侠客求助', '朝廷密令', '正道围剿']);
+    expect(['邪道拉拢', '走火入魔', '背叛师门', '情殇', '擂台生死局'].map((t) => pictures.get(t))).toEqual([
       'evil_path',
       'evil_path',
       'master_disciple',
+      'romance_love',
+      'combat_battle',
     ]);
   });
 });

@@ -1,5 +1,6 @@
-import { EventLayer, EventType, Faction } from '../../../chapterEnums';
+import { EventLayer, EventType } from '../../../chapterEnums';
 import type { GameEvent } from '../../../engine';
+import { ORTHODOX_SECTS } from '../../sects';
 
 // Side events: item finds. Appended to the side table in this order.
 //
@@ -13,8 +14,6 @@ import type { GameEvent } from '../../../engine';
 // figure the consequence applies. A gold cost is spent all or nothing and the item comes either way.
 // `leave` of side_item_bronze_key, `pass` of side_item_gain_pill_healing and `skip` of
 // side_item_gain_material_gold are recorded as declines and lower those repeatable events' weights.
-
-const ORTHODOX_SECTS = [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar];
 
 export const itemFindsEvents: GameEvent[] = [
   {

@@ -1,5 +1,6 @@
 import { EventLayer, EventType, Faction } from '../../../chapterEnums';
 import type { GameEvent } from '../../../engine';
+import { ORTHODOX_SECTS } from '../../sects';
 
 // Side events: qi deviation and betraying the sect. Appended to the side table in this order.
 //
@@ -12,8 +13,6 @@ import type { GameEvent } from '../../../engine';
 // choice was taken, so a loyal member who later loses the sect is hunted all the same. In every event
 // at least two choices are always enabled. The deviation's condition reads the innerPower attribute;
 // its innerPower losses come out of the inner-power pool, each taken only when the pool holds it.
-
-const ORTHODOX_SECTS = [Faction.Shaolin, Faction.Wudang, Faction.Emei, Faction.Beggar];
 
 export const qiDeviationAndBetrayalEvents: GameEvent[] = [
   {
