@@ -1,33 +1,36 @@
-// Engine figures: simulated years per second (whole lives, every table registered, one core) and the cost
-// of one advanceYear. Prints figures only.
+// Engine figures: simulated years per second (whole lives, every table registered, one core), headless
+// and with the stores persisting to in-memory storage as in the browser, and the cost of one
+// advanceYear of the app's game. Prints figures only.
 const print = console.log;
 console.log = () => undefined;
 console.warn = () => undefined;
 const engine = await import('../src/engine');
-const progression = await import('../src/progression');
-const { prepareLifeWithProgression } = await import('./lifeSetup');
-
-progression.installProgression();
-await engine.registerCoreEvents();
-const registered = engine.eventDB.getAll().length;
+const { registerCoreEvents } = await import('../src/content');
+const { contentSimulation } = await import('./lifeSetup');
 
 const LIVES = Number(process.env.BENCH_LIVES || 400);
 const ROUNDS = 5;
-let best = 0;
-let years = 0;
-for (let round = 0; round < ROUNDS; round++) {
-  const started = performance.now();
-  const summary = engine.simulateLives({
-    lives: LIVES,
-    seed: 1000 + round,
-    prepareLife: prepareLifeWithProgression,
-  });
-  const seconds = (performance.now() - started) / 1000;
-  years = summary.years;
-  best = Math.max(best, summary.years / seconds);
+
+async function yearsPerSecond(persistStores: boolean): Promise<{ best: number; years: number }> {
+  let best = 0;
+  let years = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const simulation = await contentSimulation({ lives: LIVES, seed: 1000 + round, persistStores });
+    const started = performance.now();
+    const summary = simulation.run();
+    const seconds = (performance.now() - started) / 1000;
+    years = summary.years;
+    best = Math.max(best, summary.years / seconds);
+  }
+  return { best, years };
 }
 
-// One advanceYear on a living adult, with events drawn but not executed.
+const headless = await yearsPerSecond(false);
+const persisting = await yearsPerSecond(true);
+
+// One advanceYear of the app's game on a living adult, with events drawn but not executed.
+await registerCoreEvents();
+const registered = engine.eventDB.getAll().length;
 engine.setRandomSource(engine.createSeededRandom(7));
 const CALLS = 20000;
 let spent = 0;
@@ -57,13 +60,16 @@ while (calls < CALLS) {
 engine.resetRandomSource();
 
 console.log = print;
-console.log('Engine (headless, plain Node, one core)');
+console.log('Engine (plain Node, one core)');
 console.log(`  events registered: ${registered}`);
 console.log(
-  `  simulated years per second: ${Math.round(best)} (best of ${ROUNDS} runs of ${LIVES} lives, ${years} years a run)`,
+  `  simulated years per second, headless: ${Math.round(headless.best)} (best of ${ROUNDS} runs of ${LIVES} lives, ${headless.years} years a run)`,
 );
 console.log(
-  `  one advanceYear: ${((spent / calls) * 1000).toFixed(1)} µs (mean of ${calls} calls, stores persisting to in-memory storage)`,
+  `  simulated years per second, stores persisting to in-memory storage: ${Math.round(persisting.best)} (best of ${ROUNDS} runs)`,
+);
+console.log(
+  `  one advanceYear: ${((spent / calls) * 1000).toFixed(1)} µs (mean of ${calls} calls, the app's game, stores persisting to in-memory storage)`,
 );
 
 export {};

@@ -4,15 +4,10 @@
 const print = console.log;
 console.log = () => undefined;
 console.warn = () => undefined;
-const engine = await import('../src/engine');
-const progression = await import('../src/progression');
-const { prepareLifeWithProgression } = await import('./lifeSetup');
+const { contentSimulation } = await import('./lifeSetup');
 
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error('run with node --expose-gc');
-
-progression.installProgression();
-await engine.registerCoreEvents();
 
 const TOTAL = Number(process.env.BENCH_HEAP_LIVES || 10000);
 const STEP = 1000;
@@ -22,12 +17,14 @@ const heapMB = () => {
   return process.memoryUsage().heapUsed / 2 ** 20;
 };
 
-// One round first, so what is built once (catalogues, caches, compiled code) is not counted as growth.
-engine.simulateLives({ lives: STEP, seed: 1, prepareLife: prepareLifeWithProgression });
+// One game plays every round. One round first, so what is built once (catalogues, caches, compiled
+// code) is not counted as growth.
+const simulation = await contentSimulation({ lives: STEP, seed: 1 });
+simulation.run();
 const base = heapMB();
 const rows: string[] = [];
 for (let lives = STEP; lives <= TOTAL; lives += STEP) {
-  engine.simulateLives({ lives: STEP, seed: 1 + lives, prepareLife: prepareLifeWithProgression });
+  simulation.run();
   const mb = heapMB();
   rows.push(
     `  after ${String(lives).padStart(5)} more lives: ${mb.toFixed(2)} MB (${(mb - base >= 0 ? '+' : '') + (mb - base).toFixed(2)} MB)`,

@@ -1,12 +1,25 @@
-import { usePlayerStore, useGameStore } from '../src/engine';
-import { drawDestinies, getWorldTier } from '../src/progression';
+import { createSimulation, type Simulation, type SimulationOptions, type Game } from '../src/engine';
+import { chapterModuleLoaders, registerCoreEvents } from '../src/content';
+import { createProgressionServices, drawDestinies, installProgression } from '../src/progression';
 
-/** What the destiny screen does before a life starts: store the world tier and take a drawn destiny. */
-export function prepareLifeWithProgression(): void {
-  const unlocked = useGameStore.getState().unlockedEndings.length;
-  usePlayerStore.getState().setWorldTier(getWorldTier(unlocked).tier);
-  if (unlocked >= 1) {
-    const [destiny] = drawDestinies(1);
-    if (destiny) usePlayerStore.getState().setDestiny(destiny.id);
-  }
+/** What a player on the destiny screen might do: take the first destiny drawn. */
+export function chooseDrawnDestiny(game: Game): string | null {
+  const [destiny] = drawDestinies(1, [], game.context.random);
+  return destiny ? destiny.id : null;
+}
+
+/**
+ * A simulation over every event table, the chapters included, on a game with progression services of
+ * its own (its endings and achievements are its own; the heritage chronicle is the app's).
+ */
+export async function contentSimulation(options: SimulationOptions): Promise<Simulation> {
+  installProgression();
+  let services: ReturnType<typeof createProgressionServices> | undefined;
+  const simulation = createSimulation({
+    chooseDestiny: chooseDrawnDestiny,
+    progression: (game) => (services ??= createProgressionServices(game)),
+    ...options,
+  });
+  await registerCoreEvents(chapterModuleLoaders, simulation.game);
+  return simulation;
 }

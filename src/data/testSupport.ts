@@ -3,6 +3,7 @@
 // game with the real services installed, a commoner created, the years lived with chosen choices and
 // the death settled into the endings.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { registerCoreEvents } from '../content';
 import {
   advanceYear,
   eventDB,
@@ -13,7 +14,6 @@ import {
   localStore,
   NATURAL_DEATH_CAUSE,
   Origin,
-  registerCoreEvents,
   resetDeathBookkeeping,
   resetProgressionServices,
   resetRandomSource,

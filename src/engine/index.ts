@@ -12,3 +12,16 @@ export * from './events';
 export * from './combat';
 export * from './items';
 export * from './arts';
+export * from './context';
+export * from './game';
+export {
+  BATTLE_WOUNDS_DEATH_CAUSE,
+  classifyChoice,
+  LifeSession,
+  type BattleClose,
+  type ChoiceTurn,
+  type ChooseOptions,
+  type WaitingYear,
+  type YearTurn,
+} from './session';
+export * from './defaultGame';

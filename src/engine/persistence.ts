@@ -2,14 +2,56 @@
 // parsed is kept under "<key>.bak" before anything overwrites it, and every field is checked against
 // the shape of its default before it is taken.
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { backupUnreadable, localStore, writeJSON, type KeyValueStore } from './storage';
+import { backupUnreadable, localStore, noStorage, writeJSON, type KeyValueStore } from './storage';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+export interface GuardedStorageOptions {
+  /**
+   * State fields that are lists of records which never change once listed (the life log): the text of
+   * each record is kept and reused, so a write does not serialise the whole list again.
+   */
+  listFields?: readonly string[];
+}
+
+/** The JSON text of a stored value, with the records of the given list fields taken from the cache. */
+function stringifyWithLists(
+  value: StorageValue<unknown>,
+  listFields: readonly string[],
+  cache: WeakMap<object, string>,
+): string {
+  const recordText = (record: unknown): string => {
+    if (typeof record !== 'object' || record === null) return JSON.stringify(record) ?? 'null';
+    let text = cache.get(record);
+    if (text === undefined) {
+      text = JSON.stringify(record);
+      cache.set(record, text);
+    }
+    return text;
+  };
+  const state = value.state as Record<string, unknown>;
+  const parts: string[] = [];
+  for (const key of Object.keys(state)) {
+    const field = state[key];
+    const text =
+      Array.isArray(field) && listFields.includes(key)
+        ? `[${field.map(recordText).join(',')}]`
+        : JSON.stringify(field);
+    // Like JSON.stringify, a field whose value has no JSON form is left out.
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{"state":{${parts.join(',')}},"version":${JSON.stringify(value.version) ?? 'null'}}`;
+}
+
 /** A zustand storage over a never-throwing key-value store. */
-export function guardedJSONStorage<S>(store: KeyValueStore = localStore): PersistStorage<S> {
+export function guardedJSONStorage<S>(
+  store: KeyValueStore = localStore,
+  options: GuardedStorageOptions = {},
+): PersistStorage<S> {
+  const listFields = options.listFields ?? [];
+  const cache = new WeakMap<object, string>();
   return {
     getItem(name): StorageValue<S> | null {
       const raw = store.getItem(name);
@@ -32,7 +74,17 @@ export function guardedJSONStorage<S>(store: KeyValueStore = localStore): Persis
       return { state: parsed as S, version: 0 };
     },
     setItem(name, value) {
-      writeJSON(name, value, store);
+      // Nothing is kept: not even the text is made.
+      if (store === noStorage) return;
+      if (listFields.length === 0) {
+        writeJSON(name, value, store);
+        return;
+      }
+      try {
+        store.setItem(name, stringifyWithLists(value as StorageValue<unknown>, listFields, cache));
+      } catch {
+        /* a failed write never turns an action into an error */
+      }
     },
     removeItem(name) {
       store.removeItem(name);

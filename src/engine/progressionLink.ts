@@ -1,9 +1,26 @@
 // What the engine needs of the endings-and-progression subsystem. The engine never imports that
-// subsystem (it imports the engine's stores); instead progression installs its services here at
-// start-up (`installProgression()` of the progression subsystem). Until then the engine runs with
-// the least behaviour: no ending, no heritage, no achievements, no event lines, no destinies.
+// subsystem (it imports the engine's stores); a game is handed its services instead. The app's own
+// game reads them from the slot here, which progression fills at start-up (`installProgression()`);
+// until then it runs with the least behaviour: no ending, no heritage, no achievements, no event
+// lines, no destinies.
+import type { StoreApi } from 'zustand/vanilla';
+import type { EngineLog } from './context';
 import type { LifeStage } from './enums';
+import type { SoundCue } from './sound/sound';
+import type { GameStore } from './stores/gameStore';
 import type { Character } from './types';
+
+/**
+ * The game progression's services act on: its record, its source of chance and its sound. A game
+ * hands its own to the services it is given (see `GameOptions.progression`).
+ */
+export interface ProgressionHost {
+  readonly gameStore: StoreApi<GameStore>;
+  random(): number;
+  sound(cue: SoundCue): void;
+  /** Where the services write their diagnostics. */
+  readonly log: EngineLog;
+}
 
 /** What the achievement test is given at a death. */
 export interface LifeStats {
@@ -42,6 +59,8 @@ export interface ProgressionServices {
   resolveEnding(character: Character): LinkedEnding | null;
   /** The storyteller text of an ending, if it has one. */
   getEndingPoem(endingId: string): LinkedEndingPoem | undefined;
+  /** The world tier of this many unlocked endings (0 to 9). */
+  worldTierOf(unlockedCount: number): number;
   /** The event lines open at the world tier of this many unlocked endings. */
   getUnlockedEventLines(unlockedCount: number): string[];
   isEventLineUnlocked(unlockedCount: number, line: string): boolean;
@@ -58,26 +77,28 @@ export interface ProgressionServices {
   holdWrites?(): () => void;
 }
 
-const leastServices: ProgressionServices = {
+/** The least services: no ending, no heritage, no achievements, no event lines, no destinies. */
+export const leastProgressionServices: ProgressionServices = Object.freeze({
   recordHeritageOnDeath: () => undefined,
   checkAchievements: () => [],
   resolveEnding: () => null,
   getEndingPoem: () => undefined,
+  worldTierOf: () => 0,
   getUnlockedEventLines: () => [],
   isEventLineUnlocked: () => false,
   pickPromotedEndings: () => [],
   getEndingPool: () => [],
   getDestinyPhase: () => undefined,
-};
+});
 
-let services: ProgressionServices = leastServices;
+let services: ProgressionServices = leastProgressionServices;
 
 export function setProgressionServices(next: ProgressionServices): void {
   services = next;
 }
 
 export function resetProgressionServices(): void {
-  services = leastServices;
+  services = leastProgressionServices;
 }
 
 /** The installed services (read at each call, never cached by callers). */

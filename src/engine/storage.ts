@@ -7,7 +7,15 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
-function memoryStore(): KeyValueStore {
+/** A store that keeps nothing: what is written to it is dropped unread (a headless game). */
+export const noStorage: KeyValueStore = Object.freeze({
+  getItem: () => null,
+  setItem: () => undefined,
+  removeItem: () => undefined,
+});
+
+/** A store in memory only, for a game that keeps nothing across runs (tests, the simulator). */
+export function memoryStore(): KeyValueStore {
   const map = new Map<string, string>();
   return {
     getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),

@@ -13,6 +13,16 @@ export const ATTRIBUTE_KEYS: readonly AttributeKey[] = [
   'charisma',
 ];
 
+/** The Chinese names of the six attributes, the one table of them the game shows. */
+export const ATTRIBUTE_NAMES: Readonly<Record<AttributeKey, string>> = Object.freeze({
+  force: '武力',
+  innerPower: '内力',
+  agility: '身法',
+  constitution: '体质',
+  intelligence: '悟性',
+  charisma: '魅力',
+});
+
 export type Attributes = Record<AttributeKey, number>;
 
 export interface DerivedStats {

@@ -1,5 +1,6 @@
 // Achievements: lasting marks of what the player's lives have done, tested at every death.
-import { playSound, SoundCue, useGameStore, type Character, type LifeStats } from '../engine';
+import { SoundCue, type Character, type LifeStats, type ProgressionHost } from '../engine';
+import { appGame } from './appGame';
 import { freezeDeep } from './endings';
 
 export enum AchievementType {
@@ -237,29 +238,36 @@ export function checkAchievementCondition(
 }
 
 /** Records one achievement once, with its sound and console line; true when newly recorded. */
-export function grantAchievement(id: string): boolean {
+export function grantAchievement(id: string, host: ProgressionHost = appGame): boolean {
   const achievement = findAchievement(id);
-  const game = useGameStore.getState();
+  const game = host.gameStore.getState();
   const held = Array.isArray(game.achievements) ? game.achievements : [];
   if (!achievement || held.includes(id)) return false;
   game.unlockAchievement(id);
-  playSound(SoundCue.Unlock);
-  console.log(
+  host.sound(SoundCue.Unlock);
+  host.log.log(
     `🏆 解锁成就 [${achievementRarityNames[achievement.rarity]}] ${achievement.name}: ${achievement.description}`,
   );
   return true;
 }
 
 /** Tests every achievement in catalogue order; returns the ids newly granted. */
-export function checkAchievements(character: Character, stats: Partial<LifeStats>): string[] {
+export function checkAchievements(
+  character: Character,
+  stats: Partial<LifeStats>,
+  host: ProgressionHost = appGame,
+): string[] {
   const granted: string[] = [];
   for (const achievement of achievementCatalogue) {
     try {
-      if (checkAchievementCondition(achievement, character, stats) && grantAchievement(achievement.id)) {
+      if (
+        checkAchievementCondition(achievement, character, stats) &&
+        grantAchievement(achievement.id, host)
+      ) {
         granted.push(achievement.id);
       }
     } catch (error) {
-      console.error('[Achievement] 成就检查失败:', error);
+      host.log.error('[Achievement] 成就检查失败:', error);
     }
   }
   return granted;

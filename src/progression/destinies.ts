@@ -159,9 +159,16 @@ function conflictsWith(a: Destiny, b: Destiny): boolean {
  * Draws up to `count` destinies in a fresh random order, skipping one that conflicts with a destiny
  * already drawn unless the count cannot be filled otherwise.
  */
-export function drawDestinies(count: number, excludedIds: readonly string[] = []): Destiny[] {
+export function drawDestinies(
+  count: number,
+  excludedIds: readonly string[] = [],
+  random?: () => number,
+): Destiny[] {
   if (!(count > 0)) return [];
-  const pool = shuffled(destinies.filter((d) => !excludedIds.includes(d.id)));
+  const pool = shuffled(
+    destinies.filter((d) => !excludedIds.includes(d.id)),
+    random,
+  );
   const chosen: Destiny[] = [];
   for (const destiny of pool) {
     if (chosen.length >= count) break;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventLayer, Faction, type GameEvent } from '../engine';
 import type { EndingCondition } from './endings';
 import {
+  setCoreEventList,
   buildEventAliasIndex,
   checkEndingCondition,
   chose,
@@ -13,6 +14,7 @@ import {
   resetEventAliasIndex,
   triggered,
 } from './endingEvaluation';
+import { coreEventList } from '../content';
 import { testCharacter } from './testCharacter';
 
 function coreEvent(id: string, extra: Partial<GameEvent> = {}): GameEvent {
@@ -201,6 +203,8 @@ describe('event tests', () => {
 
 describe('the alias index over the real core tables', () => {
   it('resolves the core aliases the endings rely on', () => {
+    // The core tables hand their list in as they are registered.
+    setCoreEventList(coreEventList);
     resetEventAliasIndex();
     const hero = testCharacter({ eventsTriggered: ['side_hermit', 'destiny_blood_adult_01'] });
     expect(hasTriggeredEvent(hero, 'event_hermit')).toBe(true);

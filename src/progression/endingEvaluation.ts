@@ -1,7 +1,8 @@
 // The test that decides whether an ending's condition holds, and the small event tests the custom
 // checks are built from. Only the alias index over the core event tables is state; it is built once,
-// on the first alias-aware test, and never rebuilt (chapter events registered later are not in it).
-import { coreEventList, type Character, type GameEvent } from '../engine';
+// on the first alias-aware test after the core tables are handed in, and never rebuilt (chapter events
+// registered later are not in it).
+import type { Character, GameEvent } from '../engine';
 import type { EndingCheckContext, EndingCondition } from './endings';
 
 /** Event id → core event record. */
@@ -13,13 +14,23 @@ function triggeredList(character: Character): readonly string[] {
   return Array.isArray(character.eventsTriggered) ? character.eventsTriggered : [];
 }
 
+/** The core event list, handed in when the core tables are registered. */
+let coreEvents: readonly GameEvent[] = [];
+
+/** The core event list the alias index is built from (the content hands it in with the tables). */
+export function setCoreEventList(list: readonly GameEvent[]): void {
+  if (list === coreEvents) return;
+  coreEvents = list;
+  resetEventAliasIndex();
+}
+
 /**
  * Fills the alias index while it is empty. `source` defaults to the core event list; tests hand in
  * a small fixture instead.
  */
 export function buildEventAliasIndex(source?: readonly GameEvent[]): void {
   if (eventById.size > 0) return;
-  const events: readonly GameEvent[] = source ?? coreEventList ?? [];
+  const events: readonly GameEvent[] = source ?? coreEvents;
   for (const event of events) {
     if (!event || typeof event.id !== 'string') continue;
     eventById.set(event.id, event);

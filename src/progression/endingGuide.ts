@@ -64,7 +64,11 @@ export function getGuideDifficulty(id: string): number {
  * The ending guide: up to `count` endings of the pool not unlocked yet and never a destiny ending,
  * preferring the middling difficulties 2 and 3.
  */
-export function pickPromotedEndings(unlockedEndingIds: readonly string[], count = 2): string[] {
+export function pickPromotedEndings(
+  unlockedEndingIds: readonly string[],
+  count = 2,
+  random?: () => number,
+): string[] {
   const unlocked = new Set(unlockedEndingIds);
   const candidates = endingPool.filter((e) => !unlocked.has(e.id) && !e.id.startsWith('ending_destiny_'));
   if (candidates.length === 0 || count <= 0) return [];
@@ -73,7 +77,7 @@ export function pickPromotedEndings(unlockedEndingIds: readonly string[], count 
     return d === 2 || d === 3;
   });
   const others = candidates.filter((e) => !preferred.includes(e));
-  const ordered = [...shuffled(preferred), ...shuffled(others)];
-  const kept = shuffled(ordered.slice(0, Math.ceil(ordered.length / 2)));
+  const ordered = [...shuffled(preferred, random), ...shuffled(others, random)];
+  const kept = shuffled(ordered.slice(0, Math.ceil(ordered.length / 2)), random);
   return kept.slice(0, count).map((e) => e.id);
 }

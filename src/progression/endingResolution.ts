@@ -1,12 +1,13 @@
 // The ending of a finished life. Every ending whose condition holds is unlocked for good; one of them
 // is the life's ending: the true ending whenever it holds, otherwise endings new to the player before
 // known ones, the hardest first, at random among equals.
-import { random, useGameStore, type Character } from '../engine';
+import type { Character, ProgressionHost } from '../engine';
 import type { Ending } from './endings';
 import { checkEndingCondition } from './endingEvaluation';
 import { endingPool } from './endingPool';
 import { trueEnding } from './mainEndings';
 import { getHeritage, updateHeritage } from './heritage';
+import { appGame } from './appGame';
 
 export const TRUE_ENDING_NOTICE = '你发现了世界的真相...';
 
@@ -86,14 +87,14 @@ export function getEndingDifficulty(id: string, fallback = 3): number {
 }
 
 /** The game store's unlocked endings, as a copy (a snapshot the unlocks that follow do not change). */
-export function getUnlockedEndingIds(): string[] {
-  const list = useGameStore.getState().unlockedEndings;
+export function getUnlockedEndingIds(host: ProgressionHost = appGame): string[] {
+  const list = host.gameStore.getState().unlockedEndings;
   return Array.isArray(list) ? [...list] : [];
 }
 
 /** Records one unlock: the game store (with the life's year), the heritage list, the console. */
-export function recordEndingUnlock(endingId: string): void {
-  const game = useGameStore.getState();
+export function recordEndingUnlock(endingId: string, host: ProgressionHost = appGame): void {
+  const game = host.gameStore.getState();
   game.unlockEnding(endingId, game.currentYear);
   try {
     // An ending the chronicle already lists changes nothing, so nothing is written.
@@ -103,44 +104,51 @@ export function recordEndingUnlock(endingId: string): void {
       });
     }
   } catch (error) {
-    console.error('[Ending] 传承记录更新失败:', error);
+    host.log.error('[Ending] 传承记录更新失败:', error);
   }
-  console.log('[Ending] 解锁结局: ' + endingId);
+  host.log.log('[Ending] 解锁结局: ' + endingId);
 }
 
 /** Unlocks each ending of the list whose condition holds, in list order. */
-export function unlockSatisfiedEndings(character: Character, endings: readonly Ending[]): void {
+export function unlockSatisfiedEndings(
+  character: Character,
+  endings: readonly Ending[],
+  host: ProgressionHost = appGame,
+): void {
   for (const ending of endings) {
-    if (checkEndingCondition(character, ending.condition)) recordEndingUnlock(ending.id);
+    if (checkEndingCondition(character, ending.condition)) recordEndingUnlock(ending.id, host);
   }
 }
 
-function pickUniform<T>(items: readonly T[]): T {
-  const i = Math.min(items.length - 1, Math.max(0, Math.floor(random() * items.length)));
+function pickUniform<T>(items: readonly T[], host: ProgressionHost): T {
+  const i = Math.min(items.length - 1, Math.max(0, Math.floor(host.random() * items.length)));
   return items[i];
 }
 
 /** Chooses the life's ending and unlocks every satisfied ending on the way. */
-export function chooseEnding(character: Character): Ending | null {
+export function chooseEnding(character: Character, host: ProgressionHost = appGame): Ending | null {
   if (checkEndingCondition(character, trueEnding.condition)) {
-    unlockSatisfiedEndings(character, endingPool);
+    unlockSatisfiedEndings(character, endingPool, host);
     return trueEnding;
   }
   const satisfied = endingPool.filter((e) => checkEndingCondition(character, e.condition));
   if (satisfied.length === 0) return null;
-  const known = new Set(getUnlockedEndingIds());
-  for (const ending of satisfied) recordEndingUnlock(ending.id);
+  const known = new Set(getUnlockedEndingIds(host));
+  for (const ending of satisfied) recordEndingUnlock(ending.id, host);
   const fresh = satisfied.filter((e) => !known.has(e.id));
   const candidates = fresh.length > 0 ? fresh : satisfied;
   const top = Math.max(...candidates.map((e) => getEndingDifficulty(e.id)));
-  return pickUniform(candidates.filter((e) => getEndingDifficulty(e.id) === top));
+  return pickUniform(
+    candidates.filter((e) => getEndingDifficulty(e.id) === top),
+    host,
+  );
 }
 
 /** The ending of a finished life, recorded last so that it is the game store's current ending. */
-export function resolveEnding(character: Character): Ending | null {
-  const ending = chooseEnding(character);
+export function resolveEnding(character: Character, host: ProgressionHost = appGame): Ending | null {
+  const ending = chooseEnding(character, host);
   if (!ending) return null;
-  recordEndingUnlock(ending.id);
-  if (ending.id === trueEnding.id) useGameStore.getState().showNotification(TRUE_ENDING_NOTICE);
+  recordEndingUnlock(ending.id, host);
+  if (ending.id === trueEnding.id) host.gameStore.getState().showNotification(TRUE_ENDING_NOTICE);
   return ending;
 }

@@ -11,10 +11,11 @@ import {
   findMartialArt,
   localStore,
   random,
-  useGameStore,
   type Character,
   type LearnedArt,
+  type ProgressionHost,
 } from '../engine';
+import { appGame } from './appGame';
 
 export const HERITAGE_STORAGE_KEY = 'qingshan-heritage-data';
 export const HERITAGE_FRAGMENT_LIMIT = 50;
@@ -323,13 +324,16 @@ export const siteLocations: readonly string[] = Object.freeze([
   '中原古城',
 ]);
 
-export function randomSiteLocation(): string {
-  const i = Math.min(siteLocations.length - 1, Math.max(0, Math.floor(random() * siteLocations.length)));
+export function randomSiteLocation(rand: () => number = random): string {
+  const i = Math.min(siteLocations.length - 1, Math.max(0, Math.floor(rand() * siteLocations.length)));
   return siteLocations[i];
 }
 
 /** The site a high-ranking sect member leaves (rank 4 or more, in a sect), or nothing. */
-export function createHeritageSite(character: Character): HeritageSite | undefined {
+export function createHeritageSite(
+  character: Character,
+  rand: () => number = random,
+): HeritageSite | undefined {
   const rank = typeof character.factionRank === 'number' ? character.factionRank : 0;
   if (rank < 4 || character.faction === 'none' || typeof character.faction !== 'string') return undefined;
   const id = `site_${character.faction}_${Date.now()}`;
@@ -338,7 +342,7 @@ export function createHeritageSite(character: Character): HeritageSite | undefin
     factionId: character.faction,
     founderName: character.name,
     founderTitle: sectRankTitle(rank),
-    location: randomSiteLocation(),
+    location: randomSiteLocation(rand),
     age: 0,
     description: `${character.name}生前在${sectSiteName(character.faction)}留下的遗迹，据说藏有传承。`,
     unlockEventId: `heritage_${id}`,
@@ -346,7 +350,7 @@ export function createHeritageSite(character: Character): HeritageSite | undefin
 }
 
 /** The heritage update at a death: lives, wisdom, fragments, a site, and a life-log line. */
-export function recordHeritageOnDeath(character: Character): void {
+export function recordHeritageOnDeath(character: Character, host: ProgressionHost = appGame): void {
   try {
     const { fragments, site } = batchHeritageChanges(() => {
       const intelligence = character.attributes?.intelligence;
@@ -356,12 +360,12 @@ export function recordHeritageOnDeath(character: Character): void {
       });
       const left = collectArtFragments(character);
       for (const fragment of left) addHeritageFragment(fragment);
-      const leftSite = createHeritageSite(character);
+      const leftSite = createHeritageSite(character, host.random);
       if (leftSite) addHeritageSite(leftSite);
       return { fragments: left, site: leftSite };
     });
     if (fragments.length > 0 || site) {
-      const game = useGameStore.getState();
+      const game = host.gameStore.getState();
       game.addEventLog({
         eventId: 'heritage_created',
         title: '传承留下',
@@ -372,7 +376,7 @@ export function recordHeritageOnDeath(character: Character): void {
     }
   } catch (error) {
     // The chronicle is never worth a lost ending: the death goes on without it.
-    console.error('[Heritage] 传承记录失败:', error);
+    host.log.error('[Heritage] 传承记录失败:', error);
   }
 }
 

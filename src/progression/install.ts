@@ -1,27 +1,46 @@
-// Hands the engine the progression services it calls at a death and at the start of a run. The
-// engine never imports this subsystem; start-up, tests and the simulator call installProgression().
-import { setProgressionServices, type ProgressionServices } from '../engine';
+// Hands a game the progression services it calls at a death and at the start of a run. The engine
+// never imports this subsystem; start-up, tests and the simulator hand the services in: the app's game
+// through installProgression(), another game through createProgressionServices(its host).
+import {
+  setProgressionServices,
+  type Character,
+  type LifeStats,
+  type ProgressionHost,
+  type ProgressionServices,
+} from '../engine';
 import { checkAchievements } from './achievements';
+import { appGame } from './appGame';
 import { getDestinyPhase } from './destinies';
 import { pickPromotedEndings } from './endingGuide';
 import { endingPool } from './endingPool';
 import { resolveEnding } from './endingResolution';
 import { getEndingPoem } from './endingTexts';
 import { getHeritage, holdHeritageWrites, recordHeritageOnDeath } from './heritage';
-import { getUnlockedEventLines, isEventLineUnlocked } from './worldTiers';
+import { getUnlockedEventLines, getWorldTier, isEventLineUnlocked } from './worldTiers';
 
-export const progressionServices: ProgressionServices = Object.freeze({
-  recordHeritageOnDeath,
-  checkAchievements,
-  resolveEnding,
-  getEndingPoem,
-  getUnlockedEventLines: (count: number) => [...getUnlockedEventLines(count)],
-  isEventLineUnlocked,
-  pickPromotedEndings: (unlocked: readonly string[], count?: number) => pickPromotedEndings(unlocked, count),
-  getEndingPool: () => endingPool,
-  getDestinyPhase,
-  holdWrites: holdHeritageWrites,
-});
+/**
+ * The services acting on one game: its endings, achievements and life-log lines go to that game's
+ * record, its draws use that game's chance. (The heritage chronicle is one for the whole app.)
+ */
+export function createProgressionServices(game: ProgressionHost): ProgressionServices {
+  return Object.freeze({
+    recordHeritageOnDeath: (character: Character) => recordHeritageOnDeath(character, game),
+    checkAchievements: (character: Character, stats: LifeStats) => checkAchievements(character, stats, game),
+    resolveEnding: (character: Character) => resolveEnding(character, game),
+    getEndingPoem,
+    worldTierOf: (count: number) => getWorldTier(count).tier,
+    getUnlockedEventLines: (count: number) => [...getUnlockedEventLines(count)],
+    isEventLineUnlocked,
+    pickPromotedEndings: (unlocked: readonly string[], count?: number) =>
+      pickPromotedEndings(unlocked, count, () => game.random()),
+    getEndingPool: () => endingPool,
+    getDestinyPhase,
+    holdWrites: holdHeritageWrites,
+  });
+}
+
+/** The app's own game's services. */
+export const progressionServices: ProgressionServices = createProgressionServices(appGame);
 
 /** Installs the services (and reads the heritage record, once, if nothing has read it yet). */
 export function installProgression(): void {

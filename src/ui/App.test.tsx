@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Gender,
-  localStore,
-  Origin,
-  setAudioContextFactory,
-  useGameStore,
-  usePlayerStore,
-  type ToneAudioContext,
-} from '../engine';
+import { Gender, localStore, Origin, setAudioContextFactory, type ToneAudioContext } from '../engine';
+import { useGameStore, usePlayerStore } from './stores';
 import { installProgression } from '../progression';
 import { App } from './App';
 import { useWeeklyPromoState } from './notices';

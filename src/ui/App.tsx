@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Gender, localStore, Origin, useGameStore, usePlayerStore } from '../engine';
+import { Gender, lifeSession, localStore, Origin } from '../engine';
+import { useGameStore, usePlayerStore } from './stores';
 import { CharacterCreation } from './creation/CharacterCreation';
 import { DestinySelection } from './destiny/DestinySelection';
 import { EndingScreen } from './ending/EndingScreen';
@@ -115,8 +116,8 @@ export function App() {
 
   const handleIntroClosed = useCallback(() => {
     setIntroOpen(false);
-    usePlayerStore.getState().clearCharacter();
-    useGameStore.getState().startNewGame();
+    // A life starts once the core tables are in (they arrive while the menu shows).
+    lifeSession.afterCoreRegistration(() => lifeSession.beginGame());
   }, []);
 
   const handleLeaderboard = async () => {
@@ -132,27 +133,26 @@ export function App() {
   };
 
   const handleCharacterCreated = useCallback(() => {
-    const unlockedCount = useGameStore.getState().unlockedEndings.length;
-    console.log('[App] handleCharacterCreated, unlockedCount:', unlockedCount);
-    const player = usePlayerStore.getState();
-    player.setDestiny(null);
-    player.setDestinyRefreshed(false);
-    useGameStore.getState().setScreen(unlockedCount >= 1 ? 'destiny' : 'game');
+    console.log(
+      '[App] handleCharacterCreated, unlockedCount:',
+      useGameStore.getState().unlockedEndings.length,
+    );
+    lifeSession.finishCreation();
   }, []);
 
   const handleDestinyChosen = useCallback(() => {
     console.log('[App] handleDestinyChosen, entering game');
-    useGameStore.getState().setScreen('game');
+    lifeSession.enterLife();
   }, []);
 
   // A life that has ended is continued at its ending screen: the game screen would have nothing to do.
-  const continueLife = useCallback(() => {
-    const stored = usePlayerStore.getState().character;
-    useGameStore.getState().setScreen(stored && !stored.isAlive ? 'ending' : 'game');
-  }, []);
+  const continueLife = useCallback(
+    () => lifeSession.afterCoreRegistration(() => lifeSession.continueLife()),
+    [],
+  );
 
   const returnToMenu = useCallback(() => useGameStore.getState().returnToMenu(), []);
-  const startNewLife = useCallback(() => useGameStore.getState().startNewLife(), []);
+  const startNewLife = useCallback(() => lifeSession.nextLife(), []);
 
   let stage: ReactNode;
   switch (currentScreen) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bloodFeudEvents } from '../events';
-import { chapterModuleLoaders, type EventChoice, type GameEvent } from '../../engine';
+import { chapterModuleLoaders } from '../../content';
+import type { EventChoice, GameEvent } from '../../engine';
 import { EventLayer, EventType } from '../../chapterEnums';
 import { destinies, getDestinyPhase } from '../../progression';
 import {

@@ -5,33 +5,11 @@
 // every way a chapter departs from the common form.
 import { EventLayer, LifeStage } from '../../chapterEnums';
 import type { AttributeKey, Consequence, EventChoice, EventCondition, GameEvent } from '../../engine';
+import { chapterFileOf, type ChapterFile } from './chapterFiles';
 
 // ---- Chapter files --------------------------------------------------------------------------------
 
-export interface ChapterFile {
-  /** Module name, also the file name under src/data/chapters/ (without extension). */
-  file: string;
-  /** The name of the one list the module exports (as its default export). */
-  table: string;
-  /** The destiny whose chapter it holds; null for the world-tier chapter. */
-  destiny: string | null;
-  /** How many records the finished chapter holds. */
-  events: number;
-}
-
-/** The ten chapter files in the order in which they are loaded after the core tables. */
-export const chapterFiles: readonly ChapterFile[] = [
-  { file: 'destiny-cursed', table: 'cursedChapterEvents', destiny: 'destiny_cursed_fate', events: 5 },
-  { file: 'destiny-chosen', table: 'chosenChapterEvents', destiny: 'destiny_chosen_one', events: 5 },
-  { file: 'destiny-love', table: 'loveChapterEvents', destiny: 'destiny_karma_love', events: 5 },
-  { file: 'destiny-master', table: 'masterChapterEvents', destiny: 'destiny_master_secret', events: 5 },
-  { file: 'destiny-past', table: 'pastChapterEvents', destiny: 'destiny_past_life', events: 4 },
-  { file: 'destiny-lone', table: 'loneChapterEvents', destiny: 'destiny_lone_star', events: 5 },
-  { file: 'destiny-double', table: 'doubleChapterEvents', destiny: 'destiny_double_face', events: 5 },
-  { file: 'destiny-dragon', table: 'dragonChapterEvents', destiny: 'destiny_dragon_pulse', events: 5 },
-  { file: 'destiny-final-duel', table: 'finalDuelChapterEvents', destiny: 'destiny_final_duel', events: 4 },
-  { file: 'worldtier-events', table: 'worldTierEvents', destiny: null, events: 28 },
-];
+export { chapterFiles, chapterFileOf, type ChapterFile, type ChapterFileName } from './chapterFiles';
 
 // ---- Destiny chapters -----------------------------------------------------------------------------
 
@@ -66,15 +44,14 @@ const FROM_YOUTH_TWO_ADULT = [
   LifeStage.Elder,
 ];
 
-/** One chapter per destiny, in the order of the destiny table. */
-export const destinyChapters: readonly DestinyChapter[] = [
+// The chapters' words, in the order of the destiny table.
+const chapterWords: readonly Omit<DestinyChapter, 'file'>[] = [
   {
     destiny: 'destiny_blood_feud',
     name: '血海深仇',
     word: 'blood',
     tag: 'blood_feud',
     prefix: 'db',
-    file: null,
     stages: FULL_LIFE,
   },
   {
@@ -83,7 +60,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'cursed',
     tag: 'cursed',
     prefix: 'dc',
-    file: 'destiny-cursed',
     stages: FULL_LIFE,
   },
   {
@@ -92,7 +68,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'chosen',
     tag: 'chosen',
     prefix: 'dch',
-    file: 'destiny-chosen',
     stages: FULL_LIFE,
   },
   {
@@ -101,7 +76,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'love',
     tag: 'love',
     prefix: 'dl',
-    file: 'destiny-love',
     stages: FROM_YOUTH_TWO_ADULT,
   },
   {
@@ -110,7 +84,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'master',
     tag: 'master',
     prefix: 'dm',
-    file: 'destiny-master',
     stages: FULL_LIFE,
   },
   {
@@ -119,7 +92,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'past',
     tag: 'past',
     prefix: 'dp',
-    file: 'destiny-past',
     stages: FROM_YOUTH,
   },
   {
@@ -128,7 +100,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'lone',
     tag: 'lone',
     prefix: 'dln',
-    file: 'destiny-lone',
     stages: FULL_LIFE,
   },
   {
@@ -137,7 +108,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'double',
     tag: 'double',
     prefix: 'dd',
-    file: 'destiny-double',
     stages: FROM_YOUTH_TWO_ADULT,
   },
   {
@@ -146,7 +116,6 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'dragon',
     tag: 'dragon',
     prefix: 'ddr',
-    file: 'destiny-dragon',
     stages: FULL_LIFE,
   },
   {
@@ -155,10 +124,15 @@ export const destinyChapters: readonly DestinyChapter[] = [
     word: 'duel',
     tag: 'duel',
     prefix: 'ddu',
-    file: 'destiny-final-duel',
     stages: FROM_YOUTH,
   },
 ];
+
+/** One chapter per destiny, in the order of the destiny table, with the file that holds it. */
+export const destinyChapters: readonly DestinyChapter[] = chapterWords.map((c) => ({
+  ...c,
+  file: chapterFileOf(c.destiny),
+}));
 
 /** The stage word of ids and choice ids. */
 export const STAGE_WORDS: Readonly<Record<LifeStage, string>> = {

@@ -3,15 +3,8 @@
 // choices are executed, and the death is settled into the endings. Chance is pinned so that no side or
 // random event is drawn and nobody dies of age early.
 import { describe, expect, it } from 'vitest';
-import {
-  eventDB,
-  chapterModuleLoaders,
-  loadChapterEvents,
-  MartialRealm,
-  registerCoreEvents,
-  useGameStore,
-  type Attributes,
-} from '../../engine';
+import { chapterModuleLoaders, loadChapterEvents, registerCoreEvents } from '../../content';
+import { eventDB, MartialRealm, useGameStore, type Attributes } from '../../engine';
 import {
   dieOfAge,
   hero,

@@ -3,15 +3,8 @@
 // are executed, and the death is settled into the endings. Chance is pinned so that no side or random
 // event is drawn and nobody dies of age early.
 import { describe, expect, it } from 'vitest';
-import {
-  eventDB,
-  executeEvent,
-  Gender,
-  registerCoreEvents,
-  useGameStore,
-  MartialRealm,
-  type Attributes,
-} from '../../engine';
+import { registerCoreEvents } from '../../content';
+import { eventDB, executeEvent, Gender, useGameStore, MartialRealm, type Attributes } from '../../engine';
 import {
   dieOfAge,
   hero,

@@ -9,14 +9,8 @@
 // is finished.
 import { describe, expect, it } from 'vitest';
 import { EventLayer } from '../../chapterEnums';
-import {
-  coreEventCounts,
-  coreEventList,
-  findItem,
-  findMartialArt,
-  hasEnemy,
-  mainEventSchedule,
-} from '../../engine';
+import { coreEventCounts, coreEventList } from '../../content';
+import { findItem, findMartialArt, hasEnemy, mainEventSchedule } from '../../engine';
 import type { Consequence, EventCondition, GameEvent } from '../../engine';
 import { allEndings, destinies, romanceAcceptChoices } from '../../progression';
 import { chapterFiles, choiceLineProblems, destinyChapters } from '../chapters/chapterForm';

@@ -3,17 +3,20 @@ import { installCharacter, learned, makeCharacter, storedCharacter } from '../co
 import { MartialRealm } from '../enums';
 import { resetRandomSource, sequenceRandom, setRandomSource } from '../random';
 import { playSound } from '../sound/sound';
-import { initialGameState, useGameStore } from '../stores/gameStore';
+import {
+  checkRealmAdvancement,
+  gainArtProficiency,
+  useGameStore,
+  yearlyClosedDoorTraining,
+} from '../defaultGame';
+import { initialGameState } from '../stores/gameStore';
 import type { LearnedArt } from '../types';
 import {
   artLevelName,
   artLevelProficiency,
-  checkRealmAdvancement,
-  gainArtProficiency,
   proficiencyGainMultiplier,
   realmAttributeBonus,
   realmName,
-  yearlyClosedDoorTraining,
 } from './cultivation';
 
 vi.mock('../sound/sound', async (importOriginal) => ({

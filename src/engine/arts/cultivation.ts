@@ -1,11 +1,11 @@
 // Cultivation: proficiency, art levels, the martial realm rising with them, and the yearly
-// closed-door training. Every store write is applied to the store's state as it is at that moment.
+// closed-door training. Every change works on the life state as the change before it left it.
+import type { EngineContext } from '../context';
 import { MartialRealm } from '../enums';
-import { random } from '../random';
-import { playSound, SoundCue } from '../sound/sound';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
-import type { Attributes, Character, EventLogEntry } from '../types';
+import * as ops from '../life/characterOps';
+import { addEventLog } from '../life/recordOps';
+import { SoundCue } from '../sound/sound';
+import type { Attributes, Character } from '../types';
 import { findMartialArt } from './martialArts';
 
 export interface ProficiencyGainResult {
@@ -92,39 +92,29 @@ const REALM_REQUIREMENTS: readonly { learned: number; mastered: number }[] = [
   { learned: 10, mastered: 5 },
 ];
 
-// ---- store helpers ------------------------------------------------------------------------------
+// ---- helpers ------------------------------------------------------------------------------------
 
-function currentCharacter(): Character | null | undefined {
-  return usePlayerStore.getState().character;
-}
-
-function cue(sound: SoundCue): void {
+function cue(ctx: EngineContext, sound: SoundCue): void {
   try {
-    playSound(sound);
+    ctx.sound(sound);
   } catch {
     // A sound cue never stops cultivation.
   }
 }
 
-function addLog(eventId: string, title: string, resultText: string): void {
-  const character = currentCharacter();
-  const game = useGameStore.getState();
-  const entry: EventLogEntry = {
-    eventId,
-    title,
-    age: character?.currentAge ?? 0,
-    year: game.currentYear,
-    resultText,
-    timestamp: Date.now(),
-  };
-  game.addEventLog(entry);
+function addLog(ctx: EngineContext, eventId: string, title: string, resultText: string): void {
+  const s = ctx.life;
+  addEventLog(
+    s,
+    { eventId, title, age: s.character?.currentAge ?? 0, year: s.currentYear, resultText },
+    ctx.now(),
+  );
 }
 
 /** Adds attribute increments to the attributes the character holds right now. */
-function addAttributeBonus(bonus: Readonly<Partial<Attributes>> | undefined): void {
-  if (!bonus) return;
-  const character = currentCharacter();
-  if (!character) return;
+function addAttributeBonus(ctx: EngineContext, bonus: Readonly<Partial<Attributes>> | undefined): void {
+  const character = ctx.life.character;
+  if (!bonus || !character) return;
   const values: Partial<Attributes> = {};
   let any = false;
   for (const key of Object.keys(bonus) as (keyof Attributes)[]) {
@@ -133,19 +123,7 @@ function addAttributeBonus(bonus: Readonly<Partial<Attributes>> | undefined): vo
     values[key] = character.attributes[key] + amount;
     any = true;
   }
-  if (any) usePlayerStore.getState().updateAttributes(values);
-}
-
-/** Writes one learned-art entry's proficiency and level into the stored character; nothing else. */
-function writeLearnedArt(index: number, artId: string, proficiency: number, realm: number): void {
-  usePlayerStore.setState((state) => {
-    const character = state.character;
-    const entry = character?.learnedArts[index];
-    if (!character || !entry || entry.artId !== artId) return {};
-    const learnedArts = character.learnedArts.slice();
-    learnedArts[index] = { ...entry, proficiency, realm };
-    return { character: { ...character, learnedArts } };
-  });
+  if (any) ops.updateAttributes(ctx.life, values);
 }
 
 // ---- operations ---------------------------------------------------------------------------------
@@ -154,8 +132,12 @@ function writeLearnedArt(index: number, artId: string, proficiency: number, real
  * Adds proficiency to the first learned entry of an art and raises its level by the fixed table.
  * Nothing when there is no character, the art is not learned, or the catalogue lacks it.
  */
-export function gainArtProficiency(artId: string, amount = 10): ProficiencyGainResult | undefined {
-  const character = currentCharacter();
+export function gainArtProficiency(
+  ctx: EngineContext,
+  artId: string,
+  amount = 10,
+): ProficiencyGainResult | undefined {
+  const character = ctx.life.character;
   if (!character) return undefined;
   const index = character.learnedArts.findIndex((a) => a.artId === artId);
   const art = findMartialArt(artId);
@@ -171,19 +153,20 @@ export function gainArtProficiency(artId: string, amount = 10): ProficiencyGainR
   const leveledUp = level > oldRealm;
 
   // The entry is stored first, so that the realm check below already sees the new level.
-  writeLearnedArt(index, artId, newProficiency, level);
+  ops.writeLearnedArt(ctx.life, index, artId, newProficiency, level);
 
   if (leveledUp) {
-    cue(SoundCue.LevelUp);
+    cue(ctx, SoundCue.LevelUp);
     const reached = art.levels.find((l) => l.level === level);
-    addAttributeBonus(reached?.bonus);
+    addAttributeBonus(ctx, reached?.bonus);
     addLog(
+      ctx,
       `breakthrough_${artId}`,
       '武学突破',
       `${entry.name}突破至${reached?.name ?? '新境界'}，武学精进！`,
     );
-    const fresh = currentCharacter();
-    if (fresh) checkRealmAdvancement(fresh);
+    const fresh = ctx.life.character;
+    if (fresh) checkRealmAdvancement(ctx, fresh);
   }
 
   return {
@@ -199,7 +182,7 @@ export function gainArtProficiency(artId: string, amount = 10): ProficiencyGainR
 }
 
 /** Raises the martial realm by one step when the character knows and masters enough arts. */
-export function checkRealmAdvancement(character: Character): void {
+export function checkRealmAdvancement(ctx: EngineContext, character: Character): void {
   const requirement = REALM_REQUIREMENTS[character.martialRealm];
   if (!requirement) return;
   const learned = character.learnedArts.length;
@@ -209,36 +192,40 @@ export function checkRealmAdvancement(character: Character): void {
     if (art && entry.realm >= art.maxLevel) mastered += 1;
   }
   if (learned < requirement.learned || mastered < requirement.mastered) return;
-  if (!currentCharacter()) return;
-
-  usePlayerStore.getState().levelUpRealm();
-  const after = currentCharacter();
+  const after = ctx.life.character;
   if (!after) return;
-  addAttributeBonus(realmAttributeBonus(after.martialRealm));
-  const named = currentCharacter() ?? after;
-  addLog('realm_advancement', '境界突破', `${named.name}突破至${realmName(named.martialRealm)}，功力大进！`);
+
+  ops.levelUpRealm(ctx.life);
+  addAttributeBonus(ctx, realmAttributeBonus(after.martialRealm));
+  addLog(
+    ctx,
+    'realm_advancement',
+    '境界突破',
+    `${after.name}突破至${realmName(after.martialRealm)}，功力大进！`,
+  );
 }
 
 /** The yearly chance of closed-door training; true when a training took place. */
-export function yearlyClosedDoorTraining(): boolean {
-  const character = currentCharacter();
+export function yearlyClosedDoorTraining(ctx: EngineContext): boolean {
+  const character = ctx.life.character;
   if (!character || character.learnedArts.length === 0) return false;
-  if (random() > 0.3) return false;
+  if (ctx.random() > 0.3) return false;
 
   const count = character.learnedArts.length;
-  const picked = character.learnedArts[Math.min(count - 1, Math.floor(random() * count))];
+  const picked = character.learnedArts[Math.min(count - 1, Math.floor(ctx.random() * count))];
   const art = findMartialArt(picked.artId);
   if (!art) return false;
 
   if (picked.realm >= art.maxLevel) {
-    gainArtProficiency(picked.artId, 5);
+    gainArtProficiency(ctx, picked.artId, 5);
     return false;
   }
 
-  const result = gainArtProficiency(picked.artId, 20);
+  const result = gainArtProficiency(ctx, picked.artId, 20);
   if (result?.leveledUp) {
-    const name = currentCharacter()?.name ?? character.name;
+    const name = ctx.life.character?.name ?? character.name;
     addLog(
+      ctx,
       `training_${picked.artId}`,
       '闭关修炼',
       `${name}闭关苦修${result.artName}，终于突破至${artLevelName(result.newRealm)}！`,

@@ -1,2 +1,9 @@
 export * from './martialArts';
-export * from './cultivation';
+export {
+  artLevelName,
+  artLevelProficiency,
+  proficiencyGainMultiplier,
+  realmAttributeBonus,
+  realmName,
+  type ProficiencyGainResult,
+} from './cultivation';

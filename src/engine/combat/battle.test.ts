@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRandomSource, sequenceRandom, setRandomSource } from '../random';
 import { playSound } from '../sound/sound';
 import { localStore } from '../storage';
-import { chooseEnemyAction, performCombatAction, rollDamage, runCombat } from './battle';
-import { COMBAT_DIFFICULTY_KEY, createEnemyInstance, type Combatant } from './combatants';
+import { createEnemyInstance, runCombat } from '../defaultGame';
+import { chooseEnemyAction, performCombatAction, rollDamage } from './battle';
+import { COMBAT_DIFFICULTY_KEY, type Combatant } from './combatants';
 import { installCharacter, makeCharacter, storedCharacter } from './testSupport';
 
 vi.mock('../sound/sound', async (importOriginal) => ({

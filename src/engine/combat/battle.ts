@@ -1,9 +1,10 @@
 // A battle, fought completely and at once: the player's combatant against a scaled enemy instance,
-// round by round up to 50 rounds. The player store is changed only after the last round.
-import { random } from '../random';
-import { playSound, SoundCue } from '../sound/sound';
-import { usePlayerStore } from '../stores/playerStore';
-import { buildPlayerCombatant, createEnemyInstance, type Combatant } from './combatants';
+// round by round up to 50 rounds. The character is changed only after the last round.
+import type { EngineContext } from '../context';
+import * as ops from '../life/characterOps';
+import { random as appRandom } from '../random';
+import { SoundCue } from '../sound/sound';
+import { buildPlayerCombatant, scaledEnemy, type Combatant } from './combatants';
 import type { CombatRewards, EnemyAiType } from './enemyRoster';
 
 export type CombatAction = 'attack' | 'skill' | 'crit' | 'miss' | 'defend';
@@ -60,16 +61,20 @@ export interface DamageRoll {
 
 export const MAX_COMBAT_ROUNDS = 50;
 
-function cue(sound: SoundCue): void {
+function cue(ctx: EngineContext, sound: SoundCue): void {
   try {
-    playSound(sound);
+    ctx.sound(sound);
   } catch {
     // A sound cue never stops a battle.
   }
 }
 
 /** The enemy's choice by its behaviour; each random number is drawn only when its test has passed. */
-export function chooseEnemyAction(enemy: Combatant, aiType: EnemyAiType | string): ChosenCombatAction {
+export function chooseEnemyAction(
+  enemy: Combatant,
+  aiType: EnemyAiType | string,
+  random: () => number = appRandom,
+): ChosenCombatAction {
   const h = enemy.maxHp > 0 ? enemy.hp / enemy.maxHp : 0;
   const m = enemy.maxMp > 0 ? enemy.mp / enemy.maxMp : 0;
   switch (aiType) {
@@ -88,7 +93,12 @@ export function chooseEnemyAction(enemy: Combatant, aiType: EnemyAiType | string
   }
 }
 
-export function rollDamage(attacker: Combatant, defender: Combatant, isSkill: boolean): DamageRoll {
+export function rollDamage(
+  attacker: Combatant,
+  defender: Combatant,
+  isSkill: boolean,
+  random: () => number = appRandom,
+): DamageRoll {
   if (random() < defender.dodgeRate) return { damage: 0, isCrit: false, isMiss: true };
   let value = attacker.attack - defender.defense * 0.5;
   if (isSkill) value *= 1.5;
@@ -109,9 +119,11 @@ export function performCombatAction(
   actorName: string,
   targetName: string,
   aiType?: EnemyAiType | string,
+  random: () => number = appRandom,
 ): CombatLogEntry {
   const attackerIsPlayer = aiType === undefined;
-  const chosen: ChosenCombatAction = aiType === undefined ? 'attack' : chooseEnemyAction(actor, aiType);
+  const chosen: ChosenCombatAction =
+    aiType === undefined ? 'attack' : chooseEnemyAction(actor, aiType, random);
 
   let action: CombatAction;
   let damage = 0;
@@ -124,7 +136,7 @@ export function performCombatAction(
     const cost = Math.floor(actor.maxMp * 0.02);
     if (actor.mp >= cost) actor.mp -= cost;
 
-    const roll = rollDamage(actor, target, chosen === 'skill');
+    const roll = rollDamage(actor, target, chosen === 'skill', random);
     target.hp -= roll.damage;
     damage = roll.damage;
     if (roll.isMiss) {
@@ -169,16 +181,18 @@ function snapshot(c: Combatant): CombatantSnapshot {
 }
 
 /**
- * Fights a battle against the enemy of this id and writes its effects into the player store.
+ * Fights a battle against the enemy of this id and writes its effects into the game's character.
  * Throws "No active character" or "Unknown enemy: <id>" before anything is changed or played.
  */
-export function runCombat(enemyId: string): CombatResult {
-  const character = usePlayerStore.getState().character;
+export function runCombat(ctx: EngineContext, enemyId: string): CombatResult {
+  const s = ctx.life;
+  const character = s.character;
   if (!character) throw new Error('No active character');
   const startHp = character.derived.currentHp;
   const startMp = character.derived.currentInnerPower;
+  const random = ctx.random;
 
-  const instance = createEnemyInstance(enemyId, character.currentAge);
+  const instance = scaledEnemy(enemyId, character.currentAge, ctx.settings.combatDifficultyMultiplier());
   const player = buildPlayerCombatant(character);
   const enemy: Combatant = {
     name: instance.name,
@@ -198,7 +212,7 @@ export function runCombat(enemyId: string): CombatResult {
 
   const playerFirst = player.agility >= enemy.agility;
 
-  cue(SoundCue.Combat);
+  cue(ctx, SoundCue.Combat);
 
   const logs: CombatLogEntry[] = [];
   let rounds = MAX_COMBAT_ROUNDS;
@@ -207,8 +221,8 @@ export function runCombat(enemyId: string): CombatResult {
       if (!bothStanding(player, enemy)) continue;
       logs.push(
         playerActs
-          ? performCombatAction(round, player, enemy, player.name, enemy.name)
-          : performCombatAction(round, enemy, player, enemy.name, player.name, instance.aiType),
+          ? performCombatAction(round, player, enemy, player.name, enemy.name, undefined, random)
+          : performCombatAction(round, enemy, player, enemy.name, player.name, instance.aiType, random),
       );
     }
     if (!bothStanding(player, enemy)) {
@@ -220,22 +234,22 @@ export function runCombat(enemyId: string): CombatResult {
   const winner: CombatResult['winner'] = player.hp <= 0 ? 'enemy' : enemy.hp <= 0 ? 'player' : 'draw';
 
   if (winner === 'player') {
-    cue(SoundCue.Victory);
+    cue(ctx, SoundCue.Victory);
     const { exp, gold, items } = instance.rewards;
-    if (exp !== 0) usePlayerStore.getState().gainExperience(exp);
-    if (gold !== 0) usePlayerStore.getState().gainGold(gold);
-    for (const itemId of items ?? []) usePlayerStore.getState().addItem(itemId);
-    usePlayerStore.getState().updateCombatStats(true);
+    if (exp !== 0) ops.gainExperience(s, exp);
+    if (gold !== 0) ops.gainGold(s, gold);
+    for (const itemId of items ?? []) ops.addItem(s, itemId);
+    ops.updateCombatStats(s, true);
   } else if (winner === 'enemy') {
-    cue(SoundCue.Defeat);
-    usePlayerStore.getState().updateCombatStats(false);
+    cue(ctx, SoundCue.Defeat);
+    ops.updateCombatStats(s, false);
   }
 
   // Write back what the battle spent, whatever the outcome.
   const playerFinalHp = Math.max(0, player.hp);
-  if (playerFinalHp < startHp) usePlayerStore.getState().takeDamage(startHp - playerFinalHp);
+  if (playerFinalHp < startHp) ops.takeDamage(s, startHp - playerFinalHp);
   const mpSpent = startMp - player.mp;
-  if (mpSpent > 0) usePlayerStore.getState().useInnerPower(mpSpent);
+  if (mpSpent > 0) ops.useInnerPower(s, mpSpent);
 
   const result: CombatResult = {
     winner,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createEnemyInstance } from '../defaultGame';
 import { localStore } from '../storage';
 import {
   applyCombatBonus,
@@ -6,7 +7,6 @@ import {
   buildPlayerCombatant,
   COMBAT_DIFFICULTY_KEY,
   computeArtsCombatBonus,
-  createEnemyInstance,
   enemyTierForAge,
   enemyTierRewardMultiplier,
   enemyTierStatMultiplier,

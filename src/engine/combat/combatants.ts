@@ -1,7 +1,6 @@
 // The two fighters of a battle: the player's combatant built from the living character (with the
 // combat bonus of its learned arts) and the enemy instance scaled by age, tier and difficulty.
 import { findMartialArt, type ArtCombatBonus, type MartialArt } from '../arts/martialArts';
-import { localStore } from '../storage';
 import type { Character } from '../types';
 import { defaultEnemyScaling, getEnemyTemplate, type Enemy } from './enemyRoster';
 
@@ -67,14 +66,8 @@ export function enemyTierPrefix(tier: EnemyTier): string {
 export const COMBAT_DIFFICULTY_KEY = 'qingshan_combat_difficulty';
 const DIFFICULTY_MULTIPLIERS: readonly number[] = [0.33, 0.66, 1, 1.5, 2];
 
-/** The difficulty multiplier of the stored setting, read afresh at every call. */
-export function combatDifficultyMultiplier(): number {
-  let stored: string | null;
-  try {
-    stored = localStore.getItem(COMBAT_DIFFICULTY_KEY);
-  } catch {
-    stored = null;
-  }
+/** The difficulty multiplier of a stored setting ("0" to "4"; nothing stored counts as "2"). */
+export function difficultyMultiplierOf(stored: string | null): number {
   const text = stored === null || stored === '' ? '2' : String(stored);
   // The leading digits, read as a decimal whole number; anything else gives the neutral multiplier.
   const digits = /^\d+/.exec(text);
@@ -198,12 +191,12 @@ function grown(base: number, perYear: number, years: number, S: number, D: numbe
   return (base + years * perYear) * S * D;
 }
 
-/** The template scaled to the player's age, its tier and the stored difficulty. */
-export function createEnemyInstance(enemyId: string, age: number): Enemy {
+/** The template scaled to the player's age, its tier and the difficulty multiplier. */
+export function scaledEnemy(enemyId: string, age: number, difficulty: number): Enemy {
   const template = getEnemyTemplate(enemyId);
   if (!template) throw new Error(`Unknown enemy: ${enemyId}`);
 
-  const D = combatDifficultyMultiplier();
+  const D = difficulty;
   const years = Math.max(0, age - 16);
   const g = template.scaling ?? defaultEnemyScaling;
   const tier = enemyTierForAge(age);

@@ -1,3 +1,14 @@
 export * from './enemyRoster';
 export * from './combatants';
-export * from './battle';
+export {
+  chooseEnemyAction,
+  MAX_COMBAT_ROUNDS,
+  performCombatAction,
+  rollDamage,
+  type ChosenCombatAction,
+  type CombatAction,
+  type CombatantSnapshot,
+  type CombatLogEntry,
+  type CombatResult,
+  type DamageRoll,
+} from './battle';

@@ -1,5 +1,6 @@
 // Fixtures shared by the battle, item and cultivation tests (not part of the game).
-import { initialPlayerState, usePlayerStore } from '../stores/playerStore';
+import { usePlayerStore } from '../defaultGame';
+import { initialPlayerState } from '../stores/playerStore';
 import type { Character, LearnedArt } from '../types';
 
 // The same commoner as the event tests use (force 12, innerPower 10, agility 10, constitution 12,

@@ -1,26 +1,14 @@
-// The ten chapter tables, each a separately loaded module bundled with the app, loaded one after
-// another after the core tables. Only these fixed module paths are ever loaded.
+// Loading the chapter tables: each a separately loaded module, loaded one after another after the
+// core tables and registered as it arrives. Which modules there are is the content's to say; the
+// engine only loads what it is handed.
+import type { EngineLog } from '../context';
 import type { GameEvent } from '../types';
-import { eventDB } from './eventDatabase';
+import type { EventDB } from './eventDatabase';
 
 export interface ChapterModuleLoader {
   name: string;
   load: () => Promise<unknown>;
 }
-
-/** The chapter modules in the order they are loaded: nine destiny chapters, then the world-tier one. */
-export const chapterModuleLoaders: readonly ChapterModuleLoader[] = Object.freeze([
-  { name: 'destiny-cursed', load: () => import('../../data/chapters/destiny-cursed') },
-  { name: 'destiny-chosen', load: () => import('../../data/chapters/destiny-chosen') },
-  { name: 'destiny-love', load: () => import('../../data/chapters/destiny-love') },
-  { name: 'destiny-master', load: () => import('../../data/chapters/destiny-master') },
-  { name: 'destiny-past', load: () => import('../../data/chapters/destiny-past') },
-  { name: 'destiny-lone', load: () => import('../../data/chapters/destiny-lone') },
-  { name: 'destiny-double', load: () => import('../../data/chapters/destiny-double') },
-  { name: 'destiny-dragon', load: () => import('../../data/chapters/destiny-dragon') },
-  { name: 'destiny-final-duel', load: () => import('../../data/chapters/destiny-final-duel') },
-  { name: 'worldtier-events', load: () => import('../../data/chapters/worldtier-events') },
-]);
 
 /** The list a loaded chapter module offers as its default export, or nothing when it offers none. */
 function chapterList(mod: unknown): GameEvent[] | null {
@@ -34,7 +22,9 @@ function chapterList(mod: unknown): GameEvent[] | null {
  * that fails to load, or exports no list, is skipped without a message.
  */
 export async function loadChapterEvents(
-  loaders: readonly ChapterModuleLoader[] = chapterModuleLoaders,
+  db: EventDB,
+  loaders: readonly ChapterModuleLoader[],
+  log: EngineLog,
 ): Promise<void> {
   for (const loader of loaders) {
     let list: GameEvent[] | null;
@@ -44,7 +34,7 @@ export async function loadChapterEvents(
       continue;
     }
     if (!list) continue;
-    for (const record of list) eventDB.register(record);
+    for (const record of list) db.register(record);
   }
-  console.log('[EventSystem] 天命+世阶事件加载完成');
+  log.log('[EventSystem] 天命+世阶事件加载完成');
 }

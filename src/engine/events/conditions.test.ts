@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventLayer, Faction, LifeStage } from '../enums';
 import { sequenceRandom, setRandomSource } from '../random';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
-import type { EventChoice, EventCondition, GameEvent } from '../types';
 import {
   checkEventCondition,
+  eventDB,
   getChoiceAvailability,
   isChoiceVisible,
-  lifeStageOfAge,
   trimChoices,
-} from './conditions';
-import { eventDB } from './eventDatabase';
+  useGameStore,
+  usePlayerStore,
+} from '../defaultGame';
+import type { EventChoice, EventCondition, GameEvent } from '../types';
+import { lifeStageOfAge } from './conditions';
 import { installServices, makeCharacter, resetEngine } from './testSupport';
 
 beforeEach(() => resetEngine());

@@ -1,12 +1,11 @@
 // Whether an event or a choice may appear for a character, the life stage of an age, and how an
 // event's choices are cut down to its `maxChoices`.
+import type { EngineContext } from '../context';
 import { LifeStage } from '../enums';
-import { progression } from '../progressionLink';
-import { random } from '../random';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
 import type { AttributeKey, Character, EventChoice, EventCondition, GameEvent } from '../types';
-import { eventDB } from './eventDatabase';
+
+/** What a condition reads beyond the character: the run's memory, the life's frame, chance, the tiers. */
+export type ConditionContext = Pick<EngineContext, 'db' | 'life' | 'random' | 'progression'>;
 
 export interface ChoiceAvailability {
   enabled: boolean;
@@ -60,7 +59,7 @@ const present = (v: number | undefined | null): boolean => v !== undefined && v 
 const bounded = (min?: number | null, max?: number | null): boolean => present(min) || present(max);
 
 /** One part of a condition: true when the character fails it. */
-type FailingTest = (character: Character) => boolean;
+type FailingTest = (character: Character, ctx: ConditionContext) => boolean;
 
 /** The parts a condition asks for, in the order they are tested; none for the fields it leaves out. */
 function buildConditionTests(c: EventCondition): readonly FailingTest[] {
@@ -79,8 +78,8 @@ function buildConditionTests(c: EventCondition): readonly FailingTest[] {
   if (bounded(realmMin, realmMax)) failsWhen((ch) => !checkRealmBounds(ch, realmMin, realmMax));
   if (attrConditions)
     failsWhen((ch) => !attrConditions.every((a) => checkAttrBound(ch, a.attr, a.min, a.max)));
-  if (requiredEvents) failsWhen(() => !requiredEvents.every((id) => eventDB.hasTriggered(id)));
-  if (excludedEvents) failsWhen(() => excludedEvents.some((id) => eventDB.hasTriggered(id)));
+  if (requiredEvents) failsWhen((_ch, ctx) => !requiredEvents.every((id) => ctx.db.hasTriggered(id)));
+  if (excludedEvents) failsWhen((_ch, ctx) => excludedEvents.some((id) => ctx.db.hasTriggered(id)));
   if (requiredItems) failsWhen((ch) => !requiredItems.every((id) => ch.items.includes(id)));
   if (bounded(reputationMin, reputationMax))
     failsWhen((ch) => !within(ch.reputation.jianghu, reputationMin, reputationMax));
@@ -90,25 +89,24 @@ function buildConditionTests(c: EventCondition): readonly FailingTest[] {
     failsWhen((ch) => !within(ch.reputation.civilian, civilianMin, civilianMax));
   if (learnedArtsMin !== undefined) failsWhen((ch) => (ch.learnedArts?.length ?? 0) < learnedArtsMin);
   if (c.customCondition === 'low_hp_check') {
-    failsWhen((ch) => {
+    failsWhen((ch, ctx) => {
       const { currentHp, maxHp } = ch.derived;
       // The roll is made anew at every evaluation.
       const low = maxHp > 0 && currentHp / maxHp < 0.3;
-      return !(low && random() < 0.6);
+      return !(low && ctx.random() < 0.6);
     });
   }
   if (requiredWorldTier !== undefined || requiredDestiny !== undefined) {
-    failsWhen(() => {
-      const player = usePlayerStore.getState();
-      if (requiredWorldTier !== undefined && player.currentWorldTier < requiredWorldTier) return true;
-      return requiredDestiny !== undefined && player.currentDestiny !== requiredDestiny;
+    failsWhen((_ch, { life }) => {
+      if (requiredWorldTier !== undefined && life.currentWorldTier < requiredWorldTier) return true;
+      return requiredDestiny !== undefined && life.currentDestiny !== requiredDestiny;
     });
   }
   if (requiredEventLine !== undefined) {
-    failsWhen(() => {
-      const unlocked = useGameStore.getState().unlockedEndings.length;
-      return !progression().isEventLineUnlocked(unlocked, requiredEventLine);
-    });
+    failsWhen(
+      (_ch, ctx) =>
+        !ctx.progression().isEventLineUnlocked(ctx.life.unlockedEndings.length, requiredEventLine),
+    );
   }
   return tests;
 }
@@ -122,6 +120,7 @@ const conditionTests = new WeakMap<EventCondition, readonly FailingTest[]>();
 
 /** Whether the condition holds for the character; the first failing test decides. */
 export function checkEventCondition(
+  ctx: ConditionContext,
   character: Character,
   condition: EventCondition | undefined | null,
 ): boolean {
@@ -131,17 +130,21 @@ export function checkEventCondition(
     tests = buildConditionTests(condition);
     conditionTests.set(condition, tests);
   }
-  for (const fails of tests) if (fails(character)) return false;
+  for (const fails of tests) if (fails(character, ctx)) return false;
   return true;
 }
 
-export function isChoiceVisible(character: Character, choice: EventChoice): boolean {
-  return choice.visibleCondition ? checkEventCondition(character, choice.visibleCondition) : true;
+export function isChoiceVisible(ctx: ConditionContext, character: Character, choice: EventChoice): boolean {
+  return choice.visibleCondition ? checkEventCondition(ctx, character, choice.visibleCondition) : true;
 }
 
-export function getChoiceAvailability(character: Character, choice: EventChoice): ChoiceAvailability {
+export function getChoiceAvailability(
+  ctx: ConditionContext,
+  character: Character,
+  choice: EventChoice,
+): ChoiceAvailability {
   if (!choice.enableCondition) return { enabled: true };
-  if (checkEventCondition(character, choice.enableCondition)) return { enabled: true };
+  if (checkEventCondition(ctx, character, choice.enableCondition)) return { enabled: true };
   return choice.lockedHint !== undefined ? { enabled: false, hint: choice.lockedHint } : { enabled: false };
 }
 
@@ -150,7 +153,7 @@ export function isRefusalChoice(choice: EventChoice): boolean {
 }
 
 /** An unbiased shuffle of a copy. */
-function shuffled<T>(list: readonly T[]): T[] {
+function shuffled<T>(list: readonly T[], random: () => number): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.min(i, Math.floor(random() * (i + 1)));
@@ -164,7 +167,7 @@ function shuffled<T>(list: readonly T[]): T[] {
  * last, in the event's order; the room left is filled with other choices at random and in random order.
  * The event's own list is never changed.
  */
-export function trimChoices(event: GameEvent): EventChoice[] {
+export function trimChoices(ctx: Pick<EngineContext, 'random'>, event: GameEvent): EventChoice[] {
   const choices = event.choices ?? [];
   const max = event.maxChoices;
   if (!max || choices.length <= max) return [...choices];
@@ -172,5 +175,5 @@ export function trimChoices(event: GameEvent): EventChoice[] {
   const others = choices.filter((c) => !isRefusalChoice(c));
   const room = max - refusals.length;
   if (room <= 0) return refusals;
-  return [...shuffled(others).slice(0, room), ...refusals];
+  return [...shuffled(others, ctx.random).slice(0, room), ...refusals];
 }

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCombat, type CombatResult } from '../combat';
+import { runCombat, type CombatResult } from '../combat/battle';
+import { applyConsequence, eventDB, usePlayerStore } from '../defaultGame';
 import { Faction } from '../enums';
-import { usePlayerStore } from '../stores/playerStore';
-import type { Consequence, NPC } from '../types';
-import { applyConsequence, martialArtName, relationshipLabel } from './consequences';
-import { eventDB } from './eventDatabase';
+import { takeDamage } from '../life/characterOps';
+import type { Character, Consequence, NPC } from '../types';
+import { martialArtName, relationshipLabel } from './consequences';
 import { install, live, makeEvent, resetEngine } from './testSupport';
 
-vi.mock('../combat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../combat')>();
+vi.mock('../combat/battle', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../combat/battle')>();
   return { ...real, runCombat: vi.fn() };
 });
 
@@ -16,10 +16,11 @@ const combat = vi.mocked(runCombat);
 
 /** A battle that ends with this winner, leaving the player at the given HP (0 kills, as a battle does). */
 function battleEnds(winner: CombatResult['winner'], playerHp?: number) {
-  combat.mockImplementation(() => {
-    const c = live();
+  // The battle sees the life as the steps before it left it: the engine's own state of the game.
+  combat.mockImplementation((ctx) => {
+    const c = ctx.life.character as Character;
     const hp = playerHp ?? (winner === 'enemy' ? 0 : c.derived.currentHp);
-    usePlayerStore.getState().takeDamage(c.derived.currentHp - hp);
+    takeDamage(ctx.life, c.derived.currentHp - hp);
     return { winner, rounds: 3, logs: [], playerFinalHp: hp, enemyFinalHp: 0 } as unknown as CombatResult;
   });
 }
@@ -251,8 +252,8 @@ describe('battles', () => {
   it('the death of the consequence comes before its battle', () => {
     install();
     let aliveAtBattle: boolean | undefined;
-    combat.mockImplementation(() => {
-      aliveAtBattle = live().isAlive;
+    combat.mockImplementation((ctx) => {
+      aliveAtBattle = ctx.life.character?.isAlive;
       return { winner: 'draw', rounds: 50, logs: [] } as unknown as CombatResult;
     });
     apply({ causeDeath: true, deathReason: '先死', triggerCombat: 'bandit_common' });

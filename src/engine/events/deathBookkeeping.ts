@@ -1,25 +1,18 @@
 // What happens once a life has ended, wherever the engine ended it: the heritage record, the
 // achievements and the ending, in that order, once per life.
-import { progression, type LifeStats, type LinkedEnding } from '../progressionLink';
-import { useGameStore } from '../stores/gameStore';
+import type { EngineContext } from '../context';
+import type { LifeStats, LinkedEnding } from '../progressionLink';
 import type { Character } from '../types';
 
-/**
- * The id of the last character whose death was settled. Only the player store's character can die,
- * and a settled character stays there, dead, until the next one is created, so that one life is all
- * that needs remembering; memory does not grow with the number of lives played.
- */
-let lastSettled: string | null = null;
-
 /** The figures the achievement test is given for a character. */
-export function lifeStatsOf(character: Character): LifeStats {
+export function lifeStatsOf(character: Character, runCount: number): LifeStats {
   return {
     combatWins: character.combatWins ?? 0,
     maxWinStreak: character.maxWinStreak ?? 0,
     max_age: character.currentAge,
     max_gold: character.gold,
     max_realm: character.martialRealm,
-    play_count: useGameStore.getState().runCount,
+    play_count: runCount,
   };
 }
 
@@ -30,34 +23,36 @@ export interface DeathSettlement {
 }
 
 /**
- * Settles the death of the character as it now stands (dead, with its cause): heritage, then
- * achievements, then the ending. A life is settled once; a second call for it does nothing. A step
- * that fails is reported on the console and the next still runs.
+ * Settles the death of the game's character as it now stands (dead, with its cause): heritage, then
+ * achievements, then the ending. A life is settled once; a second call for it does nothing. The
+ * stores are shown the life first, since the progression services read them; each service is handed
+ * the character as published. A step that fails is reported and the next still runs.
+ *
+ * Only the game's one character can die, and a settled character stays in the game, dead, until the
+ * next one is created, so the last settled life is all that needs remembering: the memory does not
+ * grow with the number of lives played.
  */
-export function settleDeath(character: Character): DeathSettlement {
-  if (lastSettled === character.id) return { settled: false, ending: null };
-  lastSettled = character.id;
-  const services = progression();
+export function settleDeath(ctx: EngineContext, character: Character): DeathSettlement {
+  if (ctx.lastSettled === character.id) return { settled: false, ending: null };
+  ctx.lastSettled = character.id;
+  ctx.binding.publish();
+  const dead = ctx.life.characterView ?? character;
+  const services = ctx.progression();
   try {
-    services.recordHeritageOnDeath(character);
+    services.recordHeritageOnDeath(dead);
   } catch (e) {
-    console.error('[Death] recordHeritageOnDeath 异常:', e);
+    ctx.log.error('[Death] recordHeritageOnDeath 异常:', e);
   }
   try {
-    services.checkAchievements(character, lifeStatsOf(character));
+    services.checkAchievements(dead, lifeStatsOf(dead, ctx.life.runCount));
   } catch (e) {
-    console.error('[Death] checkAchievements 异常:', e);
+    ctx.log.error('[Death] checkAchievements 异常:', e);
   }
   let ending: LinkedEnding | null = null;
   try {
-    ending = services.resolveEnding(character) ?? null;
+    ending = services.resolveEnding(dead) ?? null;
   } catch (e) {
-    console.error('[Death] resolveEnding 异常:', e);
+    ctx.log.error('[Death] resolveEnding 异常:', e);
   }
   return { settled: true, ending };
-}
-
-/** Forgets which lives were settled (tests and the simulator). */
-export function resetDeathBookkeeping(): void {
-  lastSettled = null;
 }

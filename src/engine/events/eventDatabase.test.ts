@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventLayer } from '../enums';
 import type { GameEvent } from '../types';
-import { EventDB, eventDB } from './eventDatabase';
+import { eventDB } from '../defaultGame';
+import { EventDB } from './eventDatabase';
 import { installServices, makeCharacter, makeEvent, resetEngine } from './testSupport';
 
 const ev = (id: string, weight: number, tags: string[] = [], layer = EventLayer.Side): GameEvent =>

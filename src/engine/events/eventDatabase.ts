@@ -2,8 +2,9 @@
 // triggered, which event was drawn last, how the player answered the recurring offers, which
 // world-tier lines are open and started, and which endings are promoted or already completed.
 // Nothing here is persisted; the registry is rebuilt at every start.
+import type { EngineLog } from '../context';
 import type { EventLayer } from '../enums';
-import { progression } from '../progressionLink';
+import type { EndingRefSource } from '../progressionLink';
 import {
   ATTRIBUTE_KEYS,
   type Character,
@@ -190,7 +191,7 @@ function isAttrBoundList(v: unknown): boolean {
  * warning, so the condition tests what it still can instead of failing every check it meets. A single
  * sect written as a text is taken as a list of that one sect.
  */
-function normalizeCondition(condition: EventCondition, where: string): EventCondition {
+function normalizeCondition(condition: EventCondition, where: string, log: EngineLog): EventCondition {
   const c = condition as unknown as Record<string, unknown>;
   const drop: string[] = [];
   let faction: unknown = c.faction;
@@ -204,7 +205,7 @@ function normalizeCondition(condition: EventCondition, where: string): EventCond
   const fixed: Record<string, unknown> = { ...c };
   if (faction !== c.faction) fixed.faction = faction;
   for (const key of drop) {
-    console.warn(
+    log.warn(
       `[EventDB] ${where} 的条件字段 ${key} 类型无效 (${JSON.stringify(c[key]) ?? String(c[key])})，已忽略`,
     );
     delete fixed[key];
@@ -213,7 +214,7 @@ function normalizeCondition(condition: EventCondition, where: string): EventCond
 }
 
 /** A choice whose gates are conditions the tests can read; a gate that is not a record is dropped. */
-function normalizeChoice(choice: EventChoice, eventId: string): EventChoice {
+function normalizeChoice(choice: EventChoice, eventId: string, log: EngineLog): EventChoice {
   if (!isRecord(choice)) return choice;
   const fixes: Partial<Record<'visibleCondition' | 'enableCondition', EventCondition | undefined>> = {};
   for (const key of ['visibleCondition', 'enableCondition'] as const) {
@@ -221,11 +222,11 @@ function normalizeChoice(choice: EventChoice, eventId: string): EventChoice {
     if (gate === undefined) continue;
     const where = `事件 ${eventId} 选项 ${String(choice.id)} 的 ${key}`;
     if (!isRecord(gate)) {
-      console.warn(`[EventDB] ${where} 不是条件记录，已忽略`);
+      log.warn(`[EventDB] ${where} 不是条件记录，已忽略`);
       fixes[key] = undefined;
       continue;
     }
-    const fixed = normalizeCondition(gate as EventCondition, where);
+    const fixed = normalizeCondition(gate as EventCondition, where, log);
     if (fixed !== gate) fixes[key] = fixed;
   }
   if (Object.keys(fixes).length === 0) return choice;
@@ -241,26 +242,34 @@ function normalizeChoice(choice: EventChoice, eventId: string): EventChoice {
  * event and of its choices' gates) are dropped. The record is copied only when it needs a fix, so a
  * sound record is registered as it is.
  */
-export function normalizeEventRecord(record: GameEvent): GameEvent {
+export function normalizeEventRecord(record: GameEvent, log: EngineLog = console): GameEvent {
   const fixes: Partial<GameEvent> = {};
   const w: unknown = record.weight;
   if (typeof w !== 'number' || !Number.isFinite(w) || w < 0) {
-    console.warn(`[EventDB] 事件 ${record.id} 的权重无效 (${String(w)})，改为 ${FALLBACK_EVENT_WEIGHT}`);
+    log.warn(`[EventDB] 事件 ${record.id} 的权重无效 (${String(w)})，改为 ${FALLBACK_EVENT_WEIGHT}`);
     fixes.weight = FALLBACK_EVENT_WEIGHT;
   }
   if (!isRecord(record.condition)) fixes.condition = EMPTY_CONDITION;
   else {
-    const condition = normalizeCondition(record.condition, `事件 ${record.id}`);
+    const condition = normalizeCondition(record.condition, `事件 ${record.id}`, log);
     if (condition !== record.condition) fixes.condition = condition;
   }
   if (!Array.isArray(record.choices)) fixes.choices = [];
   else {
-    const choices = record.choices.map((c) => normalizeChoice(c, record.id));
+    const choices = record.choices.map((c) => normalizeChoice(c, record.id, log));
     if (choices.some((c, i) => c !== record.choices[i])) fixes.choices = choices;
   }
   if (record.tags !== undefined && !Array.isArray(record.tags)) fixes.tags = [];
   return Object.keys(fixes).length > 0 ? { ...record, ...fixes } : record;
 }
+
+/** What an event database is handed: the ending pool (for the event-to-ending links) and a console. */
+export interface EventDBDeps {
+  endingPool(): readonly EndingRefSource[];
+  log: EngineLog;
+}
+
+const NO_ENDINGS: EventDBDeps = { endingPool: () => [], log: console };
 
 export class EventDB {
   events = new Map<string, GameEvent>();
@@ -285,6 +294,8 @@ export class EventDB {
   private stateCache = new WeakMap<GameEvent, EndingState>();
   private endingVersion = 0;
   private boostCache = new WeakMap<readonly string[], CarriedBoosts>();
+
+  constructor(private readonly deps: EventDBDeps = NO_ENDINGS) {}
 
   refreshWorldTierLines(lines: readonly string[]): void {
     this.currentWorldTierLines = [...lines];
@@ -317,7 +328,7 @@ export class EventDB {
   /** Links events and tag words to the endings that name them; built once. */
   buildEndingEventMap(): void {
     if (this._endingMapBuilt) return;
-    const pool = progression().getEndingPool();
+    const pool = this.deps.endingPool();
     // Until the ending pool is installed there is nothing to link; build it when it is there.
     if (pool.length === 0) return;
     this._endingMapBuilt = true;
@@ -404,10 +415,10 @@ export class EventDB {
   /** Adds or replaces a record under its id; a replaced record keeps its place. */
   register(event: GameEvent): void {
     if (!isRecord(event) || typeof event.id !== 'string' || event.id === '') {
-      console.warn('[EventDB] 忽略无效的事件记录:', event);
+      this.deps.log.warn('[EventDB] 忽略无效的事件记录:', event);
       return;
     }
-    const record = normalizeEventRecord(event);
+    const record = normalizeEventRecord(event, this.deps.log);
     // Registering the very record again (an unlocked event) changes nothing, and the layer lists stay.
     if (this.events.get(event.id) === record) return;
     this.events.set(event.id, record);
@@ -504,7 +515,7 @@ export class EventDB {
     const run = accepted ? (this.consecutiveAccepts.get(eventId) ?? 0) + 1 : 0;
     this.playerChoices.set(eventId, stats);
     this.consecutiveAccepts.set(eventId, run);
-    console.log(`[EventDB] 记录选择: ${eventId} ${accepted ? '接受' : '拒绝'} (连续接受: ${run})`);
+    this.deps.log.log(`[EventDB] 记录选择: ${eventId} ${accepted ? '接受' : '拒绝'} (连续接受: ${run})`);
   }
 
   /** The weight of an event in a weighted draw, for the given character. */
@@ -607,6 +618,3 @@ export class EventDB {
     this.endingVersion += 1;
   }
 }
-
-/** The one event database of the program. */
-export const eventDB = new EventDB();

@@ -1,21 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCombat, type CombatResult } from '../combat';
+import { runCombat, type CombatResult } from '../combat/battle';
+import { eventDB, executeEvent, useAttrLogStore, useGameStore, usePlayerStore } from '../defaultGame';
 import { EventLayer, Gender } from '../enums';
-import { playSound } from '../sound';
-import { useAttrLogStore } from '../stores/attrLogStore';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
+import { takeDamage } from '../life/characterOps';
+import { playSound } from '../sound/sound';
 import type { Consequence, EventChoice, GameEvent } from '../types';
-import { eventDB } from './eventDatabase';
-import { applyGenderWording, executeEvent, fillCharacterName } from './execution';
+import { applyGenderWording, fillCharacterName } from './execution';
 import { install, installServices, live, makeEvent, resetEngine } from './testSupport';
 
-vi.mock('../combat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../combat')>();
+vi.mock('../combat/battle', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../combat/battle')>();
   return { ...real, runCombat: vi.fn() };
 });
-vi.mock('../sound', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../sound')>();
+vi.mock('../sound/sound', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../sound/sound')>();
   return { ...real, playSound: vi.fn() };
 });
 
@@ -23,8 +21,9 @@ const combat = vi.mocked(runCombat);
 const sound = vi.mocked(playSound);
 
 function battleEnds(winner: CombatResult['winner']) {
-  combat.mockImplementation(() => {
-    if (winner === 'enemy') usePlayerStore.getState().takeDamage(live().derived.currentHp);
+  // The battle sees the life as the steps before it left it: the engine's own state of the game.
+  combat.mockImplementation((ctx) => {
+    if (winner === 'enemy') takeDamage(ctx.life, ctx.life.character?.derived.currentHp ?? 0);
     return { winner, rounds: 2, logs: [], playerFinalHp: 0, enemyFinalHp: 0 } as unknown as CombatResult;
   });
 }

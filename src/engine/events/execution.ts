@@ -1,13 +1,15 @@
 // Carries out the player's answer to one event: checks it, applies the consequence, logs the attribute
 // changes, settles a death it caused, records the event and writes the life-log entry.
-import { getEnemyTemplate, type CombatResult } from '../combat';
+import type { CombatResult } from '../combat/battle';
+import { getEnemyTemplate } from '../combat/enemyRoster';
+import type { EngineContext } from '../context';
 import { EventLayer, Gender } from '../enums';
-import { playSound, SoundCue } from '../sound';
-import { useAttrLogStore } from '../stores/attrLogStore';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
+import { recordEvent } from '../life/characterOps';
+import { addAttrLog, addEventLog } from '../life/recordOps';
+import { SoundCue } from '../sound/sound';
 import {
   ATTRIBUTE_KEYS,
+  ATTRIBUTE_NAMES,
   type AttrChangeLogChange,
   type AttributeKey,
   type Character,
@@ -19,7 +21,6 @@ import {
 import { checkEventCondition, getChoiceAvailability } from './conditions';
 import { applyConsequence } from './consequences';
 import { settleDeath } from './deathBookkeeping';
-import { eventDB } from './eventDatabase';
 
 export interface ExecuteEventResult {
   success: boolean;
@@ -29,14 +30,7 @@ export interface ExecuteEventResult {
 }
 
 /** The names of the six attributes in the attribute-change log. */
-export const attributeNames: Readonly<Record<AttributeKey, string>> = Object.freeze({
-  force: '武力',
-  innerPower: '内力',
-  agility: '身法',
-  constitution: '体质',
-  intelligence: '悟性',
-  charisma: '魅力',
-});
+export const attributeNames: Readonly<Record<AttributeKey, string>> = ATTRIBUTE_NAMES;
 
 const FEMALE_WORDING: readonly (readonly [string, string])[] = [
   ['侠女/侠士', '侠士'],
@@ -122,17 +116,19 @@ function battleResultText(consequence: Consequence, battle: CombatResult): strin
 const fail = (error: string): ExecuteEventResult => ({ success: false, error });
 
 export function executeEventInner(
+  ctx: EngineContext,
   event: GameEvent,
   choiceId?: string | null,
   force = false,
 ): ExecuteEventResult {
-  const start = usePlayerStore.getState().character;
+  const s = ctx.life;
+  const start = s.character;
   if (!start) return fail('No active character');
   const wasAlive = start.isAlive;
   const ageAtStart = start.currentAge;
-  const yearAtStart = useGameStore.getState().currentYear;
+  const yearAtStart = s.currentYear;
 
-  if (event.layer !== EventLayer.Main && !checkEventCondition(start, event.condition))
+  if (event.layer !== EventLayer.Main && !checkEventCondition(ctx, start, event.condition))
     return fail('Event condition not met');
 
   const choices = event.choices ?? [];
@@ -142,7 +138,7 @@ export function executeEventInner(
     if (!choiceId) return fail('Choice required for this event');
     choice = choices.find((c) => c.id === choiceId);
     if (!choice) return fail('Invalid choice ID');
-    if (!force && !getChoiceAvailability(start, choice).enabled)
+    if (!force && !getChoiceAvailability(ctx, start, choice).enabled)
       return fail(choice.lockedHint ?? 'Choice not available');
     consequence = choice.consequence ?? {};
   } else {
@@ -150,30 +146,30 @@ export function executeEventInner(
     consequence = event.autoConsequence;
   }
 
-  playSound(choice ? SoundCue.Choice : SoundCue.Event);
+  ctx.sound(choice ? SoundCue.Choice : SoundCue.Event);
 
-  const battle = applyConsequence(start, consequence);
+  const battle = applyConsequence(ctx, consequence);
 
-  const now = usePlayerStore.getState().character;
+  const now = s.character;
   if (now) {
     const changes = attrLogChanges(consequence);
     if (changes.length > 0) {
-      useAttrLogStore.getState().addLog({
+      addAttrLog(s, {
         age: ageAtStart,
         eventTitle: event.title,
         eventId: event.id,
         changes,
-        timestamp: Date.now(),
+        timestamp: ctx.now(),
       });
     }
-    if (wasAlive && !now.isAlive) settleDeath(now);
+    if (wasAlive && !now.isAlive) settleDeath(ctx, now);
   }
 
-  eventDB.markTriggered(event.id);
-  usePlayerStore.getState().recordEvent(event.id, choice?.id);
+  ctx.db.markTriggered(event.id);
+  recordEvent(s, event.id, choice?.id);
 
   const rawResult = battle ? battleResultText(consequence, battle) : (consequence.resultText ?? '');
-  const reader = usePlayerStore.getState().character ?? start;
+  const reader = s.character ?? start;
   const entry: EventLogEntry = {
     eventId: event.id,
     title: event.title,
@@ -182,11 +178,11 @@ export function executeEventInner(
     year: yearAtStart,
     ...(choice ? { choiceId: choice.id, choiceText: choice.text } : {}),
     resultText: rewrite(rawResult, reader),
-    timestamp: Date.now(),
+    timestamp: ctx.now(),
   };
 
   // After a battle the game screen adds the entry when the battle view closes.
-  if (!battle) useGameStore.getState().addEventLog(entry);
+  if (!battle) addEventLog(s, entry, ctx.now());
 
   return battle
     ? { success: true, logEntry: entry, combatResult: battle }
@@ -194,14 +190,19 @@ export function executeEventInner(
 }
 
 /** Executes an event; never throws. A failure that throws marks the event triggered and is reported. */
-export function executeEvent(event: GameEvent, choiceId?: string | null, force = false): ExecuteEventResult {
+export function executeEvent(
+  ctx: EngineContext,
+  event: GameEvent,
+  choiceId?: string | null,
+  force = false,
+): ExecuteEventResult {
   try {
-    return executeEventInner(event, choiceId, force);
+    return executeEventInner(ctx, event, choiceId, force);
   } catch (e) {
     const id = (event as Partial<GameEvent> | null | undefined)?.id;
-    console.error(`[executeEvent] 异常: ${String(id)}`, e);
+    ctx.log.error(`[executeEvent] 异常: ${String(id)}`, e);
     try {
-      if (typeof id === 'string') eventDB.markTriggered(id);
+      if (typeof id === 'string') ctx.db.markTriggered(id);
     } catch {
       /* nothing more to do */
     }

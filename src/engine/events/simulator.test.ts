@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerCoreEvents } from './registration';
-import { parseSimulatorArgs, simulateLives } from './simulator';
+import { registerCoreEvents } from '../../content';
+import type { Game } from '../game';
+import { parseSimulatorArgs, simulateLives, type SimulationOptions } from './simulator';
 import { installServices, resetEngine } from './testSupport';
 
-async function freshStart() {
-  resetEngine();
-  const log = console.log;
-  console.log = () => undefined;
-  await registerCoreEvents([]);
-  console.log = log;
-}
+/** Each simulation plays a game of its own, over the core tables. */
+const coreTables = (game: Game) => void registerCoreEvents([], game);
+const simulate = (options: SimulationOptions) => simulateLives({ setup: coreTables, ...options });
 
-beforeEach(freshStart);
+beforeEach(() => resetEngine());
 afterEach(() => resetEngine());
 
 describe('simulateLives', () => {
   it('runs whole lives over the core tables without a single error', () => {
-    const summary = simulateLives({ lives: 6, seed: 7 });
+    const summary = simulate({ lives: 6, seed: 8 });
     expect(summary.errors).toEqual([]);
     expect(summary.lives).toBe(6);
     expect(summary.years).toBeGreaterThan(6 * 20);
@@ -27,9 +24,8 @@ describe('simulateLives', () => {
   });
 
   it('gives the same lives for the same seed', async () => {
-    const a = simulateLives({ lives: 3, seed: 11 });
-    await freshStart();
-    const b = simulateLives({ lives: 3, seed: 11 });
+    const a = simulate({ lives: 3, seed: 11 });
+    const b = simulate({ lives: 3, seed: 11 });
     expect(b).toEqual(a);
   });
 
@@ -43,7 +39,7 @@ describe('simulateLives', () => {
       const holdWrites = vi.fn(() => release);
       const recordHeritageOnDeath = vi.fn(() => expect(release).not.toHaveBeenCalled());
       installServices({ holdWrites, recordHeritageOnDeath });
-      simulateLives({ lives: 2, seed: 5, persistStores });
+      simulate({ lives: 2, seed: 5, persistStores });
       expect(recordHeritageOnDeath).toHaveBeenCalledTimes(2);
       expect(holdWrites).toHaveBeenCalledTimes(holds);
       expect(release).toHaveBeenCalledTimes(holds);

@@ -1,16 +1,19 @@
-// The headless life simulator: whole lives run year by year with a seeded random source, taking for
-// each queued event a choice a player could take (an offered, enabled one), as the game screen would.
-// Used by the simulate command, the benchmarks and the tests; it needs no screen.
-import { ATTRIBUTE_KEYS, type Attributes } from '../types';
+// The headless life simulator: whole lives run year by year on a game of their own with a seeded
+// source of chance, through the same life session the game screen plays: each queued event is
+// answered with a choice a player could take (an offered, enabled one), its battle watched and closed,
+// and the accept or decline of its offer recorded. Used by the simulate command, the benchmarks and
+// the tests; it needs no screen.
+import type { EngineLog } from '../context';
 import { Gender, Origin } from '../enums';
-import { progression } from '../progressionLink';
-import { createSeededRandom, random, resetRandomSource, setRandomSource } from '../random';
-import { useAttrLogStore } from '../stores/attrLogStore';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
-import { getChoiceAvailability, isChoiceVisible, trimChoices } from './conditions';
-import { executeEvent } from './execution';
-import { advanceYear } from './yearCycle';
+import { createGame, type Game } from '../game';
+import {
+  progression as installedProgression,
+  type ProgressionHost,
+  type ProgressionServices,
+} from '../progressionLink';
+import { createSeededRandom } from '../random';
+import { memoryStore } from '../storage';
+import { ATTRIBUTE_KEYS, type Attributes, type GameEvent } from '../types';
 
 export interface SimulationOptions {
   lives: number;
@@ -19,18 +22,24 @@ export interface SimulationOptions {
   maxYearsPerLife?: number;
   /** Points shared out at random over the six attributes at creation. */
   creationPoints?: number;
+  /** Registers the event tables in the simulation's game before the first life. */
+  setup?: (game: Game) => void;
   /**
-   * Called after each character is created and before its first year: the place where a caller that
-   * knows the progression subsystem sets the life's world tier and destiny, as the destiny screen does.
+   * Chooses the destiny of a life on the destiny screen (one with an unlocked ending): the id, or null
+   * for none. Without it a life takes no destiny.
    */
-  prepareLife?: (lifeIndex: number) => void;
-  /** Keep the engine's console diagnostics (off by default: they cost more than the simulation). */
+  chooseDestiny?: (game: Game, lifeIndex: number) => string | null;
+  /**
+   * The progression services of the simulation's game, or what makes them for it (see
+   * `GameOptions.progression`); the app's installed ones when not given.
+   */
+  progression?: ProgressionServices | ((game: ProgressionHost) => ProgressionServices);
+  /** Keep the engine's diagnostics on the console (off by default: they cost more than the simulation). */
   verbose?: boolean;
   /**
-   * Write the persisted stores to storage after every change, and progression's records after each
-   * of their changes, as in play. Off by default: a headless run keeps nothing of the stores, and
-   * serialising the character at every action costs more than the lives; progression's records are
-   * then written once, when the run ends.
+   * Persist the stores to storage (in memory) after every operation, and progression's records after
+   * each of their changes, as in play. Off by default: a headless run keeps nothing of the stores;
+   * progression's records are then written once, when the run ends.
    */
   persistStores?: boolean;
 }
@@ -43,8 +52,12 @@ export interface SimulationSummary {
   battles: number;
   /** Ending id of each life's ending → number of lives that reached it. */
   endings: Record<string, number>;
-  /** Cause of death → number of lives. */
+  /** Cause of death → number of lives; "(年限截止)" for lives cut at the year cap, "(停止推进)" for lives whose years stopped passing. */
   deaths: Record<string, number>;
+  /** Lives still going when the year cap cut them off. */
+  cutAtYearCap: number;
+  /** Lives whose years stopped passing while the character lived (a fault). */
+  stoppedAdvancing: number;
   /** Every failure that points at a fault: thrown errors, error-console lines, failed executions. */
   errors: string[];
 }
@@ -55,49 +68,48 @@ const EXPECTED_FAILURES = new Set(['Event condition not met']);
 const GENDERS = [Gender.Male, Gender.Female];
 const ORIGINS = Object.values(Origin);
 
-const pick = <T>(list: readonly T[]): T =>
-  list[Math.min(list.length - 1, Math.floor(random() * list.length))];
-
-function randomPoints(total: number): Partial<Attributes> {
-  const points: Partial<Attributes> = {};
-  for (let i = 0; i < total; i++) {
-    const key = pick(ATTRIBUTE_KEYS);
-    points[key] = (points[key] ?? 0) + 1;
-  }
-  return points;
-}
-
-interface PersistedStore {
-  persist: {
-    getOptions(): { storage?: unknown };
-    setOptions(options: { storage: never }): void;
-  };
-}
-
-const discardingStorage = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
-
-/**
- * Stops the persisted stores writing to storage and holds back progression's writes; returns what
- * puts the stores' storage back and lets progression write what changed.
- */
-function pauseStoreWrites(): () => void {
-  const stores = [usePlayerStore, useGameStore, useAttrLogStore] as unknown as PersistedStore[];
-  const saved = stores.map((s) => s.persist.getOptions().storage);
-  stores.forEach((s) => s.persist.setOptions({ storage: discardingStorage as never }));
-  const releaseProgression = progression().holdWrites?.();
-  return () => {
-    stores.forEach((s, i) => saved[i] && s.persist.setOptions({ storage: saved[i] as never }));
-    releaseProgression?.();
-  };
-}
+export const CUT_AT_YEAR_CAP = '(年限截止)';
+export const STOPPED_ADVANCING = '(停止推进)';
 
 function describeError(value: unknown): string {
   if (value instanceof Error) return value.message;
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Runs whole lives and returns what happened. Global state (stores, event memory, random source) is used as in play. */
+/** A simulation ready to run: its own game, built from the options. */
+export interface Simulation {
+  game: Game;
+  run(): SimulationSummary;
+}
+
+export function createSimulation(options: SimulationOptions): Simulation {
+  const errors: string[] = [];
+  const quiet = () => undefined;
+  const log: EngineLog = {
+    log: options.verbose ? (...args) => console.log(...args) : quiet,
+    warn: options.verbose ? (...args) => console.warn(...args) : quiet,
+    error: (...args) => {
+      errors.push(args.map(describeError).join(' '));
+      if (options.verbose) console.error(...args);
+    },
+  };
+  const game = createGame({
+    storage: options.persistStores ? memoryStore() : null,
+    random: createSeededRandom(options.seed),
+    log,
+    progression: options.progression ?? (() => installedProgression()),
+  });
+  return { game, run: () => runLives(game, options, errors) };
+}
+
+/** Runs whole lives on a game of their own and returns what happened. */
 export function simulateLives(options: SimulationOptions): SimulationSummary {
+  const simulation = createSimulation(options);
+  options.setup?.(simulation.game);
+  return simulation.run();
+}
+
+function runLives(game: Game, options: SimulationOptions, errors: string[]): SimulationSummary {
   const maxYears = options.maxYearsPerLife ?? 300;
   const summary: SimulationSummary = {
     seed: options.seed,
@@ -107,88 +119,111 @@ export function simulateLives(options: SimulationOptions): SimulationSummary {
     battles: 0,
     endings: {},
     deaths: {},
-    errors: [],
+    cutAtYearCap: 0,
+    stoppedAdvancing: 0,
+    errors,
   };
-
-  const saved = { log: console.log, warn: console.warn, error: console.error };
-  if (!options.verbose) {
-    console.log = () => undefined;
-    console.warn = () => undefined;
-  }
-  console.error = (...args: unknown[]) => {
-    summary.errors.push(args.map(describeError).join(' '));
-    if (options.verbose) saved.error(...args);
+  const { session } = game;
+  const random = game.context.random;
+  const pick = <T>(list: readonly T[]): T =>
+    list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+  const randomPoints = (total: number): Partial<Attributes> => {
+    const points: Partial<Attributes> = {};
+    for (let i = 0; i < total; i++) {
+      const key = pick(ATTRIBUTE_KEYS);
+      points[key] = (points[key] ?? 0) + 1;
+    }
+    return points;
   };
-  setRandomSource(createSeededRandom(options.seed));
-  const resumeStoreWrites = options.persistStores ? () => undefined : pauseStoreWrites();
+  const releaseProgression = options.persistStores ? undefined : game.context.progression().holdWrites?.();
 
   try {
     for (let life = 0; life < options.lives; life++) {
-      const game = useGameStore.getState();
-      if (life === 0) game.startNewGame();
-      else game.startNewLife();
-      usePlayerStore.getState().clearCharacter();
-      usePlayerStore.getState().createCharacter({
+      if (life === 0) session.beginGame();
+      else session.nextLife();
+      game.playerStore.getState().createCharacter({
         name: `侠客${life + 1}`,
         gender: pick(GENDERS),
         origin: pick(ORIGINS),
         allocatedPoints: randomPoints(options.creationPoints ?? 30),
       });
-      options.prepareLife?.(life);
-      useGameStore.getState().setScreen('game');
+      if (session.finishCreation() === 'destiny') {
+        session.showDestinies();
+        session.chooseDestiny(options.chooseDestiny?.(game, life) ?? null);
+      }
       summary.lives += 1;
 
+      let outcome: string | null = CUT_AT_YEAR_CAP;
       for (let year = 0; year < maxYears; year++) {
-        const result = advanceYear();
-        if (!result.yearPassed) break;
+        const turn = session.advanceYear();
+        if (!turn.yearPassed) {
+          const c = game.context.life.character;
+          outcome = c && c.isAlive ? STOPPED_ADVANCING : null;
+          break;
+        }
         summary.years += 1;
-        for (const event of result.triggeredEvents) playEvent(event, summary);
-        if (usePlayerStore.getState().pendingBreakthrough) usePlayerStore.getState().doBreakthrough();
-        const c = usePlayerStore.getState().character;
-        if (!c || !c.isAlive) break;
+        for (const event of turn.events) playEvent(game, event, summary, pick);
+        if (session.breakthroughOffered()) session.breakthrough();
+        const c = game.context.life.character;
+        if (!c || !c.isAlive) {
+          outcome = null;
+          break;
+        }
       }
 
-      const dead = usePlayerStore.getState().character;
-      const cause = dead && !dead.isAlive ? (dead.deathCause ?? '(无)') : '(未终)';
+      const dead = game.context.life.character;
+      const cause = outcome ?? (dead && !dead.isAlive ? (dead.deathCause ?? '(无)') : STOPPED_ADVANCING);
+      if (cause === CUT_AT_YEAR_CAP) summary.cutAtYearCap += 1;
+      if (cause === STOPPED_ADVANCING) summary.stoppedAdvancing += 1;
       summary.deaths[cause] = (summary.deaths[cause] ?? 0) + 1;
-      const ending = useGameStore.getState().currentEndingId ?? '(无结局)';
+      const ending = game.context.life.currentEndingId ?? '(无结局)';
       summary.endings[ending] = (summary.endings[ending] ?? 0) + 1;
-      useGameStore.getState().setScreen('ending');
+      game.gameStore.getState().setScreen('ending');
     }
   } catch (e) {
-    summary.errors.push(`simulator: ${describeError(e)}`);
+    errors.push(`simulator: ${describeError(e)}`);
   } finally {
-    resumeStoreWrites();
-    console.log = saved.log;
-    console.warn = saved.warn;
-    console.error = saved.error;
-    resetRandomSource();
+    releaseProgression?.();
   }
   return summary;
 }
 
-/** Shows one queued event and takes an offered, enabled choice, as a player could. */
-function playEvent(event: Parameters<typeof executeEvent>[0], summary: SimulationSummary): void {
-  const character = usePlayerStore.getState().character;
+/** Shows one queued event and takes an offered, enabled choice, as a player could; watches its battle. */
+function playEvent(
+  game: Game,
+  event: GameEvent,
+  summary: SimulationSummary,
+  pick: <T>(list: readonly T[]) => T,
+): void {
+  const { session } = game;
+  const character = game.context.life.character;
   if (!character) return;
   // An event without choices shows only a continue button and is passed over.
-  if ((event.choices ?? []).length === 0) return;
-  const offered = trimChoices(event)
-    .filter((c) => isChoiceVisible(character, c))
-    .filter((c) => getChoiceAvailability(character, c).enabled);
-  if (offered.length === 0) return;
+  if ((event.choices ?? []).length === 0) {
+    session.pass(event);
+    return;
+  }
+  const offered = game
+    .trimChoices(event)
+    .filter((c) => game.isChoiceVisible(character, c))
+    .filter((c) => game.getChoiceAvailability(character, c).enabled);
+  if (offered.length === 0) {
+    session.pass(event);
+    return;
+  }
   const choice = pick(offered);
-  const result = executeEvent(event, choice.id);
+  const result = session.choose(event, choice.id);
   if (!result.success) {
     if (!EXPECTED_FAILURES.has(result.error ?? ''))
       summary.errors.push(`${event.id}/${choice.id}: ${result.error}`);
+    if (!result.passedOver) session.pass(event);
     return;
   }
   summary.eventsExecuted += 1;
   if (result.combatResult) {
     summary.battles += 1;
-    // The battle view adds the entry when it closes.
-    if (result.logEntry) useGameStore.getState().addEventLog(result.logEntry);
+    // The battle view shows the battle and adds its entry when it closes.
+    session.closeBattle();
   }
 }
 

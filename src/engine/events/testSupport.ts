@@ -7,13 +7,17 @@ import {
   type ProgressionServices,
 } from '../progressionLink';
 import { resetRandomSource } from '../random';
+import {
+  eventDB,
+  resetDeathBookkeeping,
+  useAttrLogStore,
+  useGameStore,
+  usePlayerStore,
+} from '../defaultGame';
 import { localStore, sessionStore } from '../storage';
-import { useAttrLogStore } from '../stores/attrLogStore';
-import { initialGameState, useGameStore } from '../stores/gameStore';
-import { initialPlayerState, usePlayerStore } from '../stores/playerStore';
+import { initialGameState } from '../stores/gameStore';
+import { initialPlayerState } from '../stores/playerStore';
 import type { Attributes, Character, Consequence, DerivedStats, EventChoice, GameEvent } from '../types';
-import { resetDeathBookkeeping } from './deathBookkeeping';
-import { eventDB } from './eventDatabase';
 
 export interface CharacterShape extends Partial<Omit<Character, 'attributes' | 'derived'>> {
   attributes?: Partial<Attributes>;
@@ -80,6 +84,7 @@ export function installServices(services: Partial<ProgressionServices> = {}): Pr
     checkAchievements: () => [],
     resolveEnding: () => null,
     getEndingPoem: () => undefined,
+    worldTierOf: () => 0,
     getUnlockedEventLines: () => [],
     isEventLineUnlocked: () => false,
     pickPromotedEndings: () => [],

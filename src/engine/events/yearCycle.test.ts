@@ -1,28 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { yearlyClosedDoorTraining } from '../arts';
+import { yearlyClosedDoorTraining } from '../arts/cultivation';
+import { advanceYear, eventDB, triggerRandomEvent, useGameStore, usePlayerStore } from '../defaultGame';
 import { EventLayer, Faction, LifeStage } from '../enums';
-import { runItemExpiry } from '../items';
+import { runItemExpiry } from '../items/itemExpiry';
 import { sequenceRandom, setRandomSource } from '../random';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
 import type { GameEvent } from '../types';
-import { eventDB } from './eventDatabase';
 import { install, installServices, live, makeEvent, resetEngine } from './testSupport';
-import {
-  advanceYear,
-  checkAttributeThresholds,
-  naturalDeathChance,
-  pickWeighted,
-  triggerRandomEvent,
-  yearlyLivingCost,
-} from './yearCycle';
+import { checkAttributeThresholds, naturalDeathChance, pickWeighted, yearlyLivingCost } from './yearCycle';
 
-vi.mock('../arts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../arts')>();
+vi.mock('../arts/cultivation', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../arts/cultivation')>();
   return { ...real, yearlyClosedDoorTraining: vi.fn(() => false) };
 });
-vi.mock('../items', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../items')>();
+vi.mock('../items/itemExpiry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../items/itemExpiry')>();
   return { ...real, runItemExpiry: vi.fn() };
 });
 
@@ -215,11 +206,12 @@ describe('the routine of the year', () => {
   it('ages, moves the year, trains, heals twice the start-of-year constitution, then expires items', () => {
     install({ currentAge: 20, derived: { currentHp: 100 } });
     const seen: [number, number][] = [];
-    training.mockImplementation(() => {
-      seen.push([live().currentAge, useGameStore.getState().currentYear]);
+    // Each step sees the life as the steps before it left it: the engine's own state of the game.
+    training.mockImplementation((ctx) => {
+      seen.push([ctx.life.character?.currentAge ?? 0, ctx.life.currentYear]);
       return false;
     });
-    expiry.mockImplementation(() => void seen.push([live().derived.currentHp, -1]));
+    expiry.mockImplementation((ctx) => void seen.push([ctx.life.character?.derived.currentHp ?? 0, -1]));
     advanceYear();
     expect(seen).toEqual([
       [21, 1],

@@ -1,16 +1,16 @@
 // One year of a life: the year's events (main story, destiny, a side and a random draw), then ageing,
 // training, healing, item expiry, inner power, upkeep, a possible milestone and the three deaths.
-import { yearlyClosedDoorTraining } from '../arts';
+import { yearlyClosedDoorTraining } from '../arts/cultivation';
+import type { EngineContext } from '../context';
 import { Faction } from '../enums';
-import { runItemExpiry } from '../items';
-import { progression, type LinkedEnding } from '../progressionLink';
-import { random } from '../random';
-import { useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
+import { runItemExpiry } from '../items/itemExpiry';
+import * as ops from '../life/characterOps';
+import { addEventLog, nextYear } from '../life/recordOps';
+import type { LinkedEnding } from '../progressionLink';
+import { random as appRandom } from '../random';
 import type { Character, GameEvent } from '../types';
 import { checkEventCondition, lifeStageOfAge } from './conditions';
 import { settleDeath } from './deathBookkeeping';
-import { eventDB } from './eventDatabase';
 
 export interface YearResult {
   /** 0 to 4 events, in the order main, destiny, side, random. */
@@ -98,11 +98,15 @@ export function naturalDeathChance(age: number, lifespan: number): number {
 }
 
 /** Picks one item with chance proportional to its weight; the last one when none is reached. */
-export function pickWeighted<T>(items: readonly T[], weights: readonly number[]): T {
-  return items[pickWeightedIndex(weights, items.length)];
+export function pickWeighted<T>(
+  items: readonly T[],
+  weights: readonly number[],
+  random: () => number = appRandom,
+): T {
+  return items[pickWeightedIndex(weights, random, items.length)];
 }
 
-function pickWeightedIndex(weights: readonly number[], count = weights.length): number {
+function pickWeightedIndex(weights: readonly number[], random: () => number, count = weights.length): number {
   let total = 0;
   for (let i = 0; i < count; i++) total += weights[i];
   let r = random() * total;
@@ -143,14 +147,16 @@ function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
 
 /** Adds to the pool the events of a list that may be drawn now: not the last drawn, not spent, condition met. */
 function addDrawable(
+  ctx: EngineContext,
   pool: GameEvent[],
   list: readonly GameEvent[],
   character: Character,
   last: string | null,
 ): void {
+  const db = ctx.db;
   for (const e of list) {
-    if (e.id === last || (e.oneTime && eventDB.hasTriggered(e.id))) continue;
-    if (checkEventCondition(character, e.condition)) pool.push(e);
+    if (e.id === last || (e.oneTime && db.hasTriggered(e.id))) continue;
+    if (checkEventCondition(ctx, character, e.condition)) pool.push(e);
   }
 }
 
@@ -158,29 +164,33 @@ function addDrawable(
  * One weighted draw among the registered events of a layer whose condition holds. The side draw also
  * takes the world-tier events (main-layer events tagged "worldtier"), after the side-layer ones.
  */
-export function triggerRandomEvent(layer: 'side' | 'random' | string = 'random'): GameEvent | undefined {
-  const character = usePlayerStore.getState().character;
+export function triggerRandomEvent(
+  ctx: EngineContext,
+  layer: 'side' | 'random' | string = 'random',
+): GameEvent | undefined {
+  const db = ctx.db;
+  const character = ctx.life.character;
   if (!character) return undefined;
-  const last = eventDB.getLastTriggered();
+  const last = db.getLastTriggered();
   const pool: GameEvent[] = [];
-  addDrawable(pool, ofAge(eventDB.layerView(layer), character.currentAge), character, last);
+  addDrawable(ctx, pool, ofAge(db.layerView(layer), character.currentAge), character, last);
   if (layer === 'side')
-    addDrawable(pool, ofAge(eventDB.worldTierMainEvents(), character.currentAge), character, last);
-  console.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
+    addDrawable(ctx, pool, ofAge(db.worldTierMainEvents(), character.currentAge), character, last);
+  ctx.log.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 
-  const weights = eventDB.getDynamicWeights(pool, character);
-  const index = pickWeightedIndex(weights);
+  const weights = db.getDynamicWeights(pool, character);
+  const index = pickWeightedIndex(weights, ctx.random);
   const chosen = pool[index];
-  console.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[index]})`);
-  eventDB.setLastTriggered(chosen.id);
+  ctx.log.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[index]})`);
+  db.setLastTriggered(chosen.id);
 
   const tags = chosen.tags ?? [];
   if (tags.includes('worldtier')) {
-    const line = eventDB.getCurrentWorldTierLines().find((l) => tags.includes(l));
-    if (line !== undefined && !eventDB.triggeredWorldTierLines.has(line)) {
-      eventDB.markWorldTierLineTriggered(line);
-      console.log(`[triggerRandomEvent] 世阶事件线首次触发: ${line}，后续恢复正常权重`);
+    const line = db.getCurrentWorldTierLines().find((l) => tags.includes(l));
+    if (line !== undefined && !db.triggeredWorldTierLines.has(line)) {
+      db.markWorldTierLineTriggered(line);
+      ctx.log.log(`[triggerRandomEvent] 世阶事件线首次触发: ${line}，后续恢复正常权重`);
     }
   }
   return chosen;
@@ -192,27 +202,22 @@ interface YearProgress {
   yearMoved: boolean;
 }
 
-const player = () => usePlayerStore.getState();
-const game = () => useGameStore.getState();
-
-function log(eventId: string, title: string, resultText: string): void {
-  const c = player().character;
-  game().addEventLog({
-    eventId,
-    title,
-    age: c?.currentAge ?? 0,
-    year: game().currentYear,
-    resultText,
-  });
+function log(ctx: EngineContext, eventId: string, title: string, resultText: string): void {
+  const s = ctx.life;
+  addEventLog(
+    s,
+    { eventId, title, age: s.character?.currentAge ?? 0, year: s.currentYear, resultText },
+    ctx.now(),
+  );
 }
 
 /** The storyteller's lines of an ending: its commentary, then its poem when it has one. */
-function storytellerLines(ending: LinkedEnding): string | null {
+function storytellerLines(ctx: EngineContext, ending: LinkedEnding): string | null {
   let poem;
   try {
-    poem = progression().getEndingPoem(ending.id);
+    poem = ctx.progression().getEndingPoem(ending.id);
   } catch (e) {
-    console.error('[advanceYear] getEndingPoem 异常:', e);
+    ctx.log.error('[advanceYear] getEndingPoem 异常:', e);
     return null;
   }
   if (!poem) return null;
@@ -221,110 +226,121 @@ function storytellerLines(ending: LinkedEnding): string | null {
 
 /** Ends the life with a cause and writes its one life-log entry. */
 function endLife(
+  ctx: EngineContext,
   cause: string,
   title: string,
   withEnding: (c: Character, ending: LinkedEnding) => string,
   fallback: { eventId: string; title: string; text: (c: Character) => string },
 ): void {
-  player().die(cause);
-  const dead = player().character;
-  if (!dead) return;
-  const { ending } = settleDeath(dead);
-  if (ending) log(`ending_${ending.id}`, title, withEnding(dead, ending));
-  else log(fallback.eventId, fallback.title, fallback.text(dead));
+  ops.die(ctx.life, cause);
+  const working = ctx.life.character;
+  if (!working) return;
+  const { ending } = settleDeath(ctx, working);
+  const dead = ctx.life.character ?? working;
+  if (ending) log(ctx, `ending_${ending.id}`, title, withEnding(dead, ending));
+  else log(ctx, fallback.eventId, fallback.title, fallback.text(dead));
 }
 
-function queueScheduled(start: Character, queued: GameEvent[]): void {
+function queueScheduled(ctx: EngineContext, start: Character, queued: GameEvent[]): void {
+  const db = ctx.db;
   for (const { eventId, age } of mainEventSchedule) {
-    if (age !== start.currentAge || eventDB.hasTriggered(eventId)) continue;
-    const event = eventDB.get(eventId);
-    if (!event || !checkEventCondition(start, event.condition)) continue;
+    if (age !== start.currentAge || db.hasTriggered(eventId)) continue;
+    const event = db.get(eventId);
+    if (!event || !checkEventCondition(ctx, start, event.condition)) continue;
     queued.push(event);
-    eventDB.markTriggered(eventId);
+    db.markTriggered(eventId);
     return;
   }
 }
 
-function queueDestiny(start: Character, queued: GameEvent[]): void {
-  const destiny = player().currentDestiny;
+function queueDestiny(ctx: EngineContext, start: Character, queued: GameEvent[]): void {
+  const destiny = ctx.life.currentDestiny;
   if (!destiny) return;
-  const phase = progression().getDestinyPhase(destiny, lifeStageOfAge(start.currentAge));
+  const db = ctx.db;
+  const phase = ctx.progression().getDestinyPhase(destiny, lifeStageOfAge(start.currentAge));
   for (const eventId of phase ?? []) {
-    if (eventDB.hasTriggered(eventId)) continue;
-    const event = eventDB.get(eventId);
-    if (!event || !checkEventCondition(start, event.condition)) continue;
+    if (db.hasTriggered(eventId)) continue;
+    const event = db.get(eventId);
+    if (!event || !checkEventCondition(ctx, start, event.condition)) continue;
     queued.push(event);
-    eventDB.markTriggered(eventId);
+    db.markTriggered(eventId);
     return;
   }
 }
 
-function advanceYearInner(progress: YearProgress): YearResult {
-  const start = player().character;
-  if (!start || !start.isAlive) return { triggeredEvents: [], yearPassed: false };
+function advanceYearInner(ctx: EngineContext, progress: YearProgress): YearResult {
+  const s = ctx.life;
+  const live = s.character;
+  if (!live || !live.isAlive) return { triggeredEvents: [], yearPassed: false };
+  // The start-of-year character: what the year's steps test against. The working character changes in
+  // place from here on, so the figures those steps read are taken now.
+  const start = live;
+  const startConstitution = live.attributes.constitution;
+  const startLifespan = live.derived.expectedLifespan;
   const queued = progress.queued;
 
-  queueScheduled(start, queued);
-  queueDestiny(start, queued);
-  if (random() < SIDE_DRAW_CHANCE) {
-    const e = triggerRandomEvent('side');
+  queueScheduled(ctx, start, queued);
+  queueDestiny(ctx, start, queued);
+  if (ctx.random() < SIDE_DRAW_CHANCE) {
+    const e = triggerRandomEvent(ctx, 'side');
     if (e) queued.push(e);
   }
-  if (random() < RANDOM_DRAW_CHANCE) {
-    const e = triggerRandomEvent('random');
+  if (ctx.random() < RANDOM_DRAW_CHANCE) {
+    const e = triggerRandomEvent(ctx, 'random');
     if (e) queued.push(e);
   }
 
-  player().increaseAge();
+  ops.increaseAge(s);
   progress.aged = true;
-  game().nextYear();
+  nextYear(s);
   progress.yearMoved = true;
-  yearlyClosedDoorTraining();
-  const beforeHealing = player().character;
+  yearlyClosedDoorTraining(ctx);
+  const beforeHealing = s.character;
   // Healing a character already at full health would change nothing.
   if (beforeHealing && beforeHealing.derived.currentHp < beforeHealing.derived.maxHp) {
-    player().healHp(2 * start.attributes.constitution);
+    ops.healHp(s, 2 * startConstitution);
   }
-  runItemExpiry();
+  runItemExpiry(ctx);
 
   const passed: YearResult = { triggeredEvents: queued, yearPassed: true };
 
-  let c = player().character;
+  let c = s.character;
   if (c && c.isAlive) {
     const cost = yearlyLivingCost(c);
     const parts: string[] = [];
     if (c.derived.currentInnerPower < c.derived.maxInnerPower) {
       const amount = Math.floor(c.derived.maxInnerPower * INNER_POWER_RECOVERY);
-      player().restoreInnerPower(amount);
+      ops.restoreInnerPower(s, amount);
       parts.push(`经过一年的调养，你的内力恢复了${amount}点。`);
     }
-    c = player().character ?? c;
     parts.push(c.gold >= cost ? `一年衣食住行花费${cost}两银子。` : '银两不足，无法维持生计，体质下降。');
-    log('inner_power_restore', '内力恢复', parts.join(' '));
+    log(ctx, 'inner_power_restore', '内力恢复', parts.join(' '));
 
     if (c.gold < cost) {
-      player().updateAttributes({ constitution: Math.max(1, c.attributes.constitution - 1) });
-      log('living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
+      ops.updateAttributes(s, { constitution: Math.max(1, c.attributes.constitution - 1) });
+      log(ctx, 'living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
     } else {
-      player().spendGold(cost);
-      if (cost > 10) log('living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
+      ops.spendGold(s, cost);
+      if (cost > 10)
+        log(ctx, 'living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
     }
   }
 
-  c = player().character;
+  c = s.character;
   if (c && c.isAlive) {
     const { bonuses, applied } = checkAttributeThresholds(c);
-    if (applied && random() < MILESTONE_CHANCE) {
-      const text = bonuses[Math.min(bonuses.length - 1, Math.floor(random() * bonuses.length))];
-      log('attribute_threshold_bonus', '武学突破', text);
+    if (applied && ctx.random() < MILESTONE_CHANCE) {
+      const text = bonuses[Math.min(bonuses.length - 1, Math.floor(ctx.random() * bonuses.length))];
+      log(ctx, 'attribute_threshold_bonus', '武学突破', text);
     }
   }
 
-  c = player().character;
+  c = s.character;
   if (!c || !c.isAlive) return passed;
 
   if (c.derived.currentHp <= 0) {
     endLife(
+      ctx,
       HP_ZERO_DEATH_CAUSE,
       '人生终章',
       (d, ending) => `${d.name} 享年${d.currentAge}岁，结局：${ending.name}。`,
@@ -337,12 +353,13 @@ function advanceYearInner(progress: YearProgress): YearResult {
     return passed;
   }
 
-  if (player().currentWorldTier === 0 && c.currentAge >= FIRST_TIER_LIFE_END_AGE) {
+  if (s.currentWorldTier === 0 && c.currentAge >= FIRST_TIER_LIFE_END_AGE) {
     endLife(
+      ctx,
       EARLY_END_DEATH_CAUSE,
       '半生归隐',
       (d, ending) => {
-        const lines = storytellerLines(ending);
+        const lines = storytellerLines(ctx, ending);
         return lines !== null
           ? `${d.name} 年仅${d.currentAge}岁，${ending.name}。\n${lines}`
           : `${d.name} 年仅${d.currentAge}岁，结局：${ending.name}。`;
@@ -356,13 +373,14 @@ function advanceYearInner(progress: YearProgress): YearResult {
     return passed;
   }
 
-  const chance = naturalDeathChance(c.currentAge, start.derived.expectedLifespan);
-  if (random() < chance) {
+  const chance = naturalDeathChance(c.currentAge, startLifespan);
+  if (ctx.random() < chance) {
     endLife(
+      ctx,
       NATURAL_DEATH_CAUSE,
       '人生终章',
       (d, ending) => {
-        const lines = storytellerLines(ending);
+        const lines = storytellerLines(ctx, ending);
         return lines !== null
           ? `${d.name} 享年${d.currentAge}岁，${ending.name}。\n${lines}`
           : `${d.name} 享年${d.currentAge}岁，结局：${ending.name}。`;
@@ -381,17 +399,17 @@ function advanceYearInner(progress: YearProgress): YearResult {
  * Moves the current life on by one year; never throws. After a failure the year still passes for a
  * living character (aged once, never twice) and the events already queued are returned.
  */
-export function advanceYear(): YearResult {
+export function advanceYear(ctx: EngineContext): YearResult {
   const progress: YearProgress = { queued: [], aged: false, yearMoved: false };
   try {
-    return advanceYearInner(progress);
+    return advanceYearInner(ctx, progress);
   } catch (e) {
-    console.error('[advanceYear] 异常，安全降级:', e);
+    ctx.log.error('[advanceYear] 异常，安全降级:', e);
     try {
-      const c = player().character;
+      const c = ctx.life.character;
       if (c && c.isAlive) {
-        if (!progress.aged) player().increaseAge();
-        if (!progress.yearMoved) game().nextYear();
+        if (!progress.aged) ops.increaseAge(ctx.life);
+        if (!progress.yearMoved) nextYear(ctx.life);
       }
     } catch {
       /* the year is given up on quietly */

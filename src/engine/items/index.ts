@@ -1,2 +1,1 @@
 export * from './itemCatalogue';
-export * from './itemExpiry';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installCharacter, makeCharacter, storedCharacter } from '../combat/testSupport';
-import { initialGameState, useGameStore } from '../stores/gameStore';
-import { usePlayerStore } from '../stores/playerStore';
+import { expireAgedItems, runItemExpiry, useGameStore, usePlayerStore } from '../defaultGame';
+import { initialGameState } from '../stores/gameStore';
 import {
   findItem,
   isItemExpired,
@@ -11,7 +11,6 @@ import {
   itemsByType,
   ItemType,
 } from './itemCatalogue';
-import { expireAgedItems, runItemExpiry } from './itemExpiry';
 
 // The items the event tables name, with their names.
 const namedByTables: Record<string, string> = {

@@ -1,27 +1,14 @@
 // The attribute-change log of the current life: which event moved which attribute, and by how much.
 // Oldest entry first, never trimmed; emptied only when a new character is created.
-import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { LifeBinding } from '../life/binding';
+import { addAttrLog, clearAttrLogs } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { backupUnreadable, localStore } from '../storage';
-import {
-  ATTRIBUTE_KEYS,
-  type AttrChangeLogChange,
-  type AttrChangeLogEntry,
-  type AttributeKey,
-} from '../types';
+import { backupUnreadable, type KeyValueStore } from '../storage';
+import { ATTRIBUTE_KEYS, type AttrChangeLogChange, type AttrChangeLogEntry } from '../types';
 
 export const ATTR_LOG_STORAGE_KEY = 'qingshan-attr-log';
-
-/** The names the log gives the six attributes. */
-export const ATTR_LOG_NAMES: Readonly<Record<AttributeKey, string>> = {
-  force: '武力',
-  innerPower: '内力',
-  agility: '身法',
-  constitution: '体质',
-  intelligence: '悟性',
-  charisma: '魅力',
-};
 
 export interface AttrLogState {
   logs: AttrChangeLogEntry[];
@@ -64,38 +51,41 @@ export function isAttrLogEntry(v: unknown): v is AttrChangeLogEntry {
 }
 
 /** Restores the stored log: bad entries are left out, and then the stored text is kept under ".bak". */
-function mergeAttrLog(persisted: unknown, current: AttrLogStore): AttrLogStore {
+function mergeAttrLog(persisted: unknown, current: AttrLogStore, storage: KeyValueStore): AttrLogStore {
   if (persisted === undefined || persisted === null) return current;
   const raw = persisted as { logs?: unknown };
   const logs = typeof raw === 'object' && Array.isArray(raw.logs) ? raw.logs : null;
   const kept = logs ? logs.filter(isAttrLogEntry) : [];
   const unknownField = typeof raw === 'object' && Object.keys(raw).some((k) => k !== 'logs');
   if (!logs || kept.length !== logs.length || unknownField) {
-    const text = localStore.getItem(ATTR_LOG_STORAGE_KEY);
-    if (text !== null) backupUnreadable(ATTR_LOG_STORAGE_KEY, text);
+    const text = storage.getItem(ATTR_LOG_STORAGE_KEY);
+    if (text !== null) backupUnreadable(ATTR_LOG_STORAGE_KEY, text, storage);
   }
   return { ...current, logs: kept };
 }
 
-export const useAttrLogStore = create<AttrLogStore>()(
-  persist(
-    (set) => ({
-      logs: [],
-      addLog: (entry) => set((s) => ({ logs: [...s.logs, entry] })),
-      clearLogs: () => set({ logs: [] }),
-    }),
-    {
-      name: ATTR_LOG_STORAGE_KEY,
-      storage: guardedJSONStorage<AttrLogState>(),
-      partialize: (s) => ({ logs: s.logs }),
-      migrate: (state) => state as AttrLogState,
-      merge: (persisted, current) => {
-        try {
-          return mergeAttrLog(persisted, current);
-        } catch {
-          return current;
-        }
+/** The attribute-change log store of one game: its actions change that game's life state. */
+export function createAttrLogStore(binding: LifeBinding, storage: KeyValueStore): StoreApi<AttrLogStore> {
+  return createStore<AttrLogStore>()(
+    persist(
+      (): AttrLogStore => ({
+        logs: [],
+        addLog: (entry) => binding.act((s) => addAttrLog(s, entry)),
+        clearLogs: () => binding.act((s) => clearAttrLogs(s)),
+      }),
+      {
+        name: ATTR_LOG_STORAGE_KEY,
+        storage: guardedJSONStorage<AttrLogState>(storage, { listFields: ['logs'] }),
+        partialize: (s) => ({ logs: s.logs }),
+        migrate: (state) => state as AttrLogState,
+        merge: (persisted, current) => {
+          try {
+            return mergeAttrLog(persisted, current, storage);
+          } catch {
+            return current;
+          }
+        },
       },
-    },
-  ),
-);
+    ),
+  );
+}

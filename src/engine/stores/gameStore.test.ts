@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventDB } from '../events/eventDatabase';
+import { eventDB, useGameStore } from '../defaultGame';
 import { installServices, resetEngine } from '../events/testSupport';
 import { localStore, sessionStore } from '../storage';
 import type { EventLogEntry } from '../types';
-import {
-  GAME_STORAGE_KEY,
-  initialGameState,
-  isImportantEvent,
-  MAX_EVENT_LOGS,
-  useGameStore,
-} from './gameStore';
+import { GAME_STORAGE_KEY, initialGameState, isImportantEvent, MAX_EVENT_LOGS } from './gameStore';
 
 const game = () => useGameStore.getState();
 const entry = (eventId: string, resultText = `结果${eventId}`): EventLogEntry => ({
@@ -91,16 +85,10 @@ describe('endings and achievements', () => {
     });
   });
 
-  it('appends an achievement once; keeps locked events unique by id', () => {
+  it('appends an achievement once', () => {
     game().unlockAchievement('first_victory');
     game().unlockAchievement('first_victory');
     expect(game().achievements).toEqual(['first_victory']);
-    const e = { id: 'x' } as never;
-    game().addLockedEvent(e);
-    game().addLockedEvent(e);
-    expect(game().lockedEvents).toHaveLength(1);
-    game().removeLockedEvent(['x']);
-    expect(game().lockedEvents).toEqual([]);
   });
 });
 
@@ -188,8 +176,7 @@ describe('new games and lives', () => {
     expect(game().currentScreen).toBe('menu');
     game().setScreen('game');
     game().nextYear();
-    game().advanceYear();
-    expect(game()).toMatchObject({ currentScreen: 'game', gameYear: 32, currentYear: 32 });
+    expect(game()).toMatchObject({ currentScreen: 'game', gameYear: 31, currentYear: 31 });
   });
 });
 
@@ -293,9 +280,8 @@ describe('persistence', () => {
 
   async function restart() {
     vi.resetModules();
-    const store = await import('./gameStore');
-    const db = await import('../events/eventDatabase');
-    return { state: store.useGameStore.getState(), eventDB: db.eventDB };
+    const app = await import('../defaultGame');
+    return { state: app.useGameStore.getState(), eventDB: app.eventDB };
   }
 
   it('restores the current life where it stood, and the endings into the event database', async () => {

@@ -1,16 +1,20 @@
 // The game store: the screen shown, the years of the current life, the life log and the story chapters
 // drawn from it, and, across lives, the unlocked endings (with the year of each first unlock), the
-// achievements and the run count. Everything but the screen, the notice and the loading flag is
-// persisted, so a life continued after a restart resumes where it stood: the same year, log and
-// chapters, and the events of the year still waiting for the player.
-import { create } from 'zustand';
+// achievements and the run count. It shows the engine's life state; each action is a change of that
+// state, published at once. Everything but the screen, the notice and the loading flag is persisted,
+// so a life continued after a restart resumes where it stood: the same year, log and chapters, and
+// the events of the year still waiting for the player.
 import { persist } from 'zustand/middleware';
-import { eventDB } from '../events/eventDatabase';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { LifeBinding } from '../life/binding';
+import * as ops from '../life/recordOps';
+import { MAX_EVENT_LOGS, type NewEventLogEntry } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { progression } from '../progressionLink';
-import { backupUnreadable, localStore, sessionStore } from '../storage';
-import type { EventLogEntry, GameEvent } from '../types';
+import { backupUnreadable, type KeyValueStore } from '../storage';
+import type { EventLogEntry } from '../types';
 import { isEventLogEntry, isPendingBattle, type PendingBattle } from './lifeRecords';
+
+export { isImportantEvent, MAX_EVENT_LOGS, type NewEventLogEntry } from '../life/recordOps';
 
 export const GAME_STORAGE_KEY = 'qingshan-game-storage';
 /**
@@ -20,18 +24,9 @@ export const GAME_STORAGE_KEY = 'qingshan-game-storage';
 export const GAME_STORAGE_VERSION = 1;
 /** Local-storage key of the ending guide setting; the guide is off only when it holds "false". */
 export const ENDING_GUIDE_KEY = 'qingshan_ending_guide';
-/** Session-storage key of the settings quiz's payout flag, cleared at every new game and life. */
-const CHEAT_FLAG_KEY = 'qingshan_cheat_used';
 
-/** The life log keeps at most this many entries, newest first. */
-export const MAX_EVENT_LOGS = 200;
 /** A notification is cleared this long after it is shown. */
 export const NOTIFICATION_MS = 3000;
-/** Endings promoted by the ending guide for each run. */
-const PROMOTED_ENDINGS_PER_RUN = 2;
-
-/** An entry as handed to `addEventLog`, which stamps the time itself. */
-export type NewEventLogEntry = Omit<EventLogEntry, 'timestamp'> & { timestamp?: number };
 
 export type AppScreen = 'menu' | 'creation' | 'destiny' | 'game' | 'ending';
 
@@ -44,7 +39,6 @@ export interface GameState {
   storyChapters: EventLogEntry[];
   latestSummary: string;
   summaryVersion: number;
-  lockedEvents: GameEvent[];
   unlockedEndings: string[];
   achievements: string[];
   currentEndingId: string | null;
@@ -63,15 +57,11 @@ export interface GameActions {
   startNewLife(): void;
   endGame(endingId: string): void;
   returnToMenu(): void;
-  /** Moves both year counters on; the year cycle uses `nextYear`. */
-  advanceYear(): void;
   nextYear(): void;
   addEventLog(entry: NewEventLogEntry): void;
   clearEventLogs(): void;
   unlockEnding(endingId: string, year?: number): void;
   unlockAchievement(id: string): void;
-  addLockedEvent(event: GameEvent): void;
-  removeLockedEvent(ids: string | readonly string[]): void;
   setScreen(screen: AppScreen): void;
   setLoading(flag: boolean): void;
   showNotification(text: string): void;
@@ -79,8 +69,6 @@ export interface GameActions {
   /** The events of the current year still waiting for the player (the game screen keeps this up to date). */
   setPendingEvents(ids: readonly string[]): void;
   setPendingBattle(battle: PendingBattle | null): void;
-  /** Wipes everything, the cross-life fields included. Nothing calls it. */
-  resetGame(): void;
 }
 
 export type GameStore = GameState & GameActions;
@@ -122,7 +110,6 @@ export const initialGameState: Readonly<GameState> = Object.freeze({
   storyChapters: [],
   latestSummary: '',
   summaryVersion: 0,
-  lockedEvents: [],
   unlockedEndings: [],
   achievements: [],
   currentEndingId: null,
@@ -133,79 +120,6 @@ export const initialGameState: Readonly<GameState> = Object.freeze({
   pendingEventIds: [],
   pendingBattle: null,
 });
-
-/** The current life's fields as a new life starts them. */
-const freshLife = (): Omit<Pick<GameState, (typeof CURRENT_LIFE_FIELDS)[number]>, 'summaryVersion'> => ({
-  gameYear: 0,
-  currentYear: 0,
-  eventLogs: [],
-  storyChapters: [],
-  latestSummary: '',
-  currentEndingId: null,
-  pendingEventIds: [],
-  pendingBattle: null,
-});
-
-const IMPORTANT_PREFIXES = ['main_', 'destiny_', 'hidden_'];
-
-const IMPORTANT_IDS: ReadonlySet<string> = new Set([
-  'event_hetingcun_secret',
-  'event_was_demonic',
-  // sect events
-  'faction_entry_test',
-  'faction_promote_elite',
-  'faction_promote_core',
-  'faction_promote_elder',
-  'faction_promote_deputy',
-  'faction_promote_leader',
-  'faction_betray',
-  'faction_expelled',
-  'shaolin_basic_teach',
-  'wudang_basic_teach',
-  'emei_basic_teach',
-  'beggar_basic_teach',
-  'shaolin_advanced_training',
-  'wudang_advanced_training',
-  'beggar_entry_test',
-  'imperial_entry_test',
-  'hidden_entry_test',
-  'demonic_promote_elite',
-  'demonic_promote_core',
-  'demonic_promote_elder',
-  'demonic_promote_leader',
-  // side events
-  'side_master_teaching',
-  'side_cave_manual',
-  'side_master_encounter',
-  'side_romance',
-  'side_sworn_brother',
-  'side_apprentice',
-  'side_moral_dilemma',
-  'side_merchant',
-  'side_hermit',
-  'side_item_light_skill',
-  'side_item_heavy_sword',
-  'side_item_ice_dart',
-  'event_longevity',
-]);
-
-/** Whether an entry of this id belongs in the story chapters. */
-export function isImportantEvent(eventId: string): boolean {
-  return IMPORTANT_PREFIXES.some((p) => eventId.startsWith(p)) || IMPORTANT_IDS.has(eventId);
-}
-
-function guideEnabled(): boolean {
-  return localStore.getItem(ENDING_GUIDE_KEY) !== 'false';
-}
-
-/** The ending guide promotes endings for the coming run, unless it is switched off. */
-function promoteEndings(unlockedEndings: readonly string[]): void {
-  if (guideEnabled()) {
-    eventDB.setRunPromotedEndings(
-      progression().pickPromotedEndings([...unlockedEndings], PROMOTED_ENDINGS_PER_RUN),
-    );
-  }
-}
 
 // ---- Restoring the stored fields ------------------------------------------------------------------
 
@@ -222,7 +136,7 @@ function uniqueStrings(v: unknown[]): string[] {
  * life-log entry to the log rather than losing it. When anything had to be dropped, the stored text is
  * kept under ".bak" before the next write replaces it.
  */
-export function mergeGameState(persisted: unknown, current: GameStore): GameStore {
+export function mergeGameState(persisted: unknown, current: GameStore, storage: KeyValueStore): GameStore {
   if (persisted === undefined || persisted === null) return current;
   const stored: Record<string, unknown> =
     typeof persisted === 'object' && !Array.isArray(persisted) ? (persisted as Record<string, unknown>) : {};
@@ -307,14 +221,14 @@ export function mergeGameState(persisted: unknown, current: GameStore): GameStor
   }
 
   for (const key of Object.keys(stored)) if (!PERSISTED_FIELDS.includes(key)) repaired = true;
-  if (repaired) backUpStoredGame();
+  if (repaired) backUpStoredGame(storage);
   return { ...current, ...out };
 }
 
 /** Keeps the stored text under ".bak" before anything replaces it. */
-function backUpStoredGame(): void {
-  const text = localStore.getItem(GAME_STORAGE_KEY);
-  if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text);
+function backUpStoredGame(storage: KeyValueStore): void {
+  const text = storage.getItem(GAME_STORAGE_KEY);
+  if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text, storage);
 }
 
 /**
@@ -324,173 +238,103 @@ function backUpStoredGame(): void {
  * (written by a later one) is kept under ".bak" first, since the rewrite that follows drops what this
  * build cannot read.
  */
-export function migrateGameState(state: unknown, version: number): PersistedGameState {
-  if (version !== 0) backUpStoredGame();
+export function migrateGameState(
+  state: unknown,
+  version: number,
+  storage: KeyValueStore,
+): PersistedGameState {
+  if (version !== 0) backUpStoredGame(storage);
   return state as PersistedGameState;
 }
 
 // ---- The store --------------------------------------------------------------------------------------
 
-export const useGameStore = create<GameStore>()(
-  persist(
-    (set, get) => ({
-      ...initialGameState,
+/** What the game store's actions need of their game beyond its life state. */
+export interface GameStoreHost {
+  binding: LifeBinding;
+  /** A new game: the run's memory, its world-tier lines and promoted endings, and the life state. */
+  startNewGame(): void;
+  /** The next life of the game. */
+  startNewLife(): void;
+  /** Records an ending and tells the event database which endings are completed. */
+  unlockEnding(endingId: string, year?: number): void;
+  now(): number;
+}
 
-      startNewGame() {
-        const { unlockedEndings, achievements, endingUnlockYears, totalPlayTime } = get();
-        eventDB.reset();
-        eventDB.refreshWorldTierLines(progression().getUnlockedEventLines(unlockedEndings.length));
-        promoteEndings(unlockedEndings);
-        set({
-          ...initialGameState,
-          unlockedEndings,
-          achievements,
-          endingUnlockYears,
-          totalPlayTime,
-          currentScreen: 'creation',
-          runCount: 1,
-        });
-        sessionStore.removeItem(CHEAT_FLAG_KEY);
-      },
+/** The game store of one game: its actions change that game's life state. */
+export function createGameStore(host: GameStoreHost, storage: KeyValueStore): StoreApi<GameStore> {
+  const act = host.binding.act.bind(host.binding);
+  return createStore<GameStore>()(
+    persist(
+      (set, get) => ({
+        ...initialGameState,
 
-      startNewLife() {
-        // The world-tier lines stay those of the last new game.
-        eventDB.reset();
-        promoteEndings(get().unlockedEndings);
-        set((s) => ({ ...freshLife(), currentScreen: 'creation', runCount: s.runCount + 1 }));
-        sessionStore.removeItem(CHEAT_FLAG_KEY);
-      },
+        startNewGame() {
+          host.startNewGame();
+          set({ currentScreen: 'creation' });
+        },
 
-      endGame(endingId) {
-        get().unlockEnding(endingId, get().currentYear);
-        set({ currentScreen: 'ending', currentEndingId: endingId });
-      },
+        startNewLife() {
+          host.startNewLife();
+          set({ currentScreen: 'creation' });
+        },
 
-      returnToMenu() {
-        set({ currentScreen: 'menu' });
-      },
+        endGame(endingId) {
+          host.unlockEnding(endingId, get().currentYear);
+          set({ currentScreen: 'ending' });
+        },
 
-      advanceYear() {
-        set((s) => ({ gameYear: s.gameYear + 1, currentYear: s.currentYear + 1 }));
-      },
+        returnToMenu: () => set({ currentScreen: 'menu' }),
+        nextYear: () => act((s) => ops.nextYear(s)),
+        addEventLog: (entry) => act((s) => void ops.addEventLog(s, entry, host.now())),
+        clearEventLogs: () => act((s) => ops.clearEventLogs(s)),
+        unlockEnding: (endingId, year) => host.unlockEnding(endingId, year),
+        unlockAchievement: (id) => act((s) => ops.unlockAchievement(s, id)),
+        setScreen: (screen) => set({ currentScreen: screen }),
+        setLoading: (flag) => set({ isLoading: flag }),
 
-      nextYear() {
-        set((s) => ({ gameYear: s.gameYear + 1, currentYear: s.currentYear + 1 }));
-      },
+        showNotification(text) {
+          set({ notification: text });
+          // Each notice has its own timer, which clears whatever notice is showing when it fires.
+          setTimeout(() => get().clearNotification(), NOTIFICATION_MS);
+        },
 
-      addEventLog(entry) {
-        // Object.assign rather than a spread followed by the new field: most entries come without a
-        // time, and adding a field after a spread takes a slow path in V8; a year logs several.
-        const stored: EventLogEntry = Object.assign({}, entry, { timestamp: Date.now() });
-        const important =
-          entry.isImportant !== undefined ? entry.isImportant === true : isImportantEvent(entry.eventId);
-        set((s) => ({
-          eventLogs: [stored].concat(s.eventLogs.slice(0, MAX_EVENT_LOGS - 1)),
-          storyChapters: important ? [stored].concat(s.storyChapters) : s.storyChapters,
-          latestSummary: important ? s.latestSummary : stored.resultText,
-          summaryVersion: s.summaryVersion + 1,
-        }));
-      },
-
-      clearEventLogs() {
-        set({ eventLogs: [], storyChapters: [], latestSummary: '' });
-      },
-
-      unlockEnding(endingId, year) {
-        const s = get();
-        if (!s.unlockedEndings.includes(endingId)) {
-          set({
-            unlockedEndings: [...s.unlockedEndings, endingId],
-            // Year 0 is a year.
-            endingUnlockYears:
-              year !== undefined ? { ...s.endingUnlockYears, [endingId]: year } : s.endingUnlockYears,
-          });
-        }
-        set({ currentEndingId: endingId });
-        eventDB.setCompletedEndings(get().unlockedEndings);
-      },
-
-      unlockAchievement(id) {
-        if (get().achievements.includes(id)) return;
-        set((s) => ({ achievements: [...s.achievements, id] }));
-      },
-
-      addLockedEvent(event) {
-        if (get().lockedEvents.some((e) => e.id === event.id)) return;
-        set((s) => ({ lockedEvents: [...s.lockedEvents, event] }));
-      },
-
-      removeLockedEvent(ids) {
-        const drop = new Set(typeof ids === 'string' ? [ids] : ids);
-        set((s) => ({ lockedEvents: s.lockedEvents.filter((e) => !drop.has(e.id)) }));
-      },
-
-      setScreen(screen) {
-        set({ currentScreen: screen });
-      },
-
-      setLoading(flag) {
-        set({ isLoading: flag });
-      },
-
-      showNotification(text) {
-        set({ notification: text });
-        // Each notice has its own timer, which clears whatever notice is showing when it fires.
-        setTimeout(() => get().clearNotification(), NOTIFICATION_MS);
-      },
-
-      clearNotification() {
-        set({ notification: null });
-      },
-
-      setPendingEvents(ids) {
-        const s = get();
-        if (ids.length === 0 && s.pendingEventIds.length === 0) return;
-        set({ pendingEventIds: [...ids] });
-      },
-
-      setPendingBattle(battle) {
-        if (battle === null && get().pendingBattle === null) return;
-        set({ pendingBattle: battle });
-      },
-
-      resetGame() {
-        eventDB.reset();
-        set({ ...initialGameState });
-      },
-    }),
-    {
-      name: GAME_STORAGE_KEY,
-      storage: guardedJSONStorage<PersistedGameState>(),
-      version: GAME_STORAGE_VERSION,
-      partialize: (s): PersistedGameState => ({
-        unlockedEndings: s.unlockedEndings,
-        achievements: s.achievements,
-        runCount: s.runCount,
-        totalPlayTime: s.totalPlayTime,
-        endingUnlockYears: s.endingUnlockYears,
-        gameYear: s.gameYear,
-        currentYear: s.currentYear,
-        eventLogs: s.eventLogs,
-        storyChapters: s.storyChapters,
-        latestSummary: s.latestSummary,
-        summaryVersion: s.summaryVersion,
-        currentEndingId: s.currentEndingId,
-        pendingEventIds: s.pendingEventIds,
-        pendingBattle: s.pendingBattle,
+        clearNotification: () => set({ notification: null }),
+        setPendingEvents: (ids) => act((s) => ops.setPendingEvents(s, ids)),
+        setPendingBattle: (battle) => act((s) => ops.setPendingBattle(s, battle)),
       }),
-      migrate: migrateGameState,
-      merge: (persisted, current) => {
-        try {
-          return mergeGameState(persisted, current);
-        } catch {
-          backUpStoredGame();
-          return current;
-        }
+      {
+        name: GAME_STORAGE_KEY,
+        storage: guardedJSONStorage<PersistedGameState>(storage, {
+          listFields: ['eventLogs', 'storyChapters'],
+        }),
+        version: GAME_STORAGE_VERSION,
+        partialize: (s): PersistedGameState => ({
+          unlockedEndings: s.unlockedEndings,
+          achievements: s.achievements,
+          runCount: s.runCount,
+          totalPlayTime: s.totalPlayTime,
+          endingUnlockYears: s.endingUnlockYears,
+          gameYear: s.gameYear,
+          currentYear: s.currentYear,
+          eventLogs: s.eventLogs,
+          storyChapters: s.storyChapters,
+          latestSummary: s.latestSummary,
+          summaryVersion: s.summaryVersion,
+          currentEndingId: s.currentEndingId,
+          pendingEventIds: s.pendingEventIds,
+          pendingBattle: s.pendingBattle,
+        }),
+        migrate: (state, version) => migrateGameState(state, version, storage),
+        merge: (persisted, current) => {
+          try {
+            return mergeGameState(persisted, current, storage);
+          } catch {
+            backUpStoredGame(storage);
+            return current;
+          }
+        },
       },
-      onRehydrateStorage: () => (state) => {
-        if (state) eventDB.setCompletedEndings(state.unlockedEndings);
-      },
-    },
-  ),
-);
+    ),
+  );
+}

@@ -1,17 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { computeDerivedStats } from '../character/character';
 import { Faction, Gender, MartialRealm, Origin } from '../enums';
 import { localStore, sessionStore } from '../storage';
 import type { CharacterCreationInput, NPC } from '../types';
-import { useAttrLogStore } from './attrLogStore';
-import { useGameStore } from './gameStore';
+import { useAttrLogStore, useGameStore, usePlayerStore } from '../defaultGame';
 import {
   clearCheatUsed,
   initialPlayerState,
   isCheatUsed,
   markCheatUsed,
   PLAYER_STORAGE_KEY,
-  usePlayerStore,
 } from './playerStore';
 
 const input: CharacterCreationInput = {
@@ -79,13 +77,7 @@ describe('createCharacter', () => {
     expect(store().pendingBreakthrough).toBe(pending);
   });
 
-  it('creates the character without the bonus when the game store cannot be read', () => {
-    unlockEndings(4);
-    const spy = vi.spyOn(useGameStore, 'getState').mockImplementation(() => {
-      throw new Error('not ready');
-    });
-    expect(store().createCharacter(input).gold).toBe(50);
-    spy.mockRestore();
+  it('creates the character without the bonus when the unlocked endings are not a list', () => {
     useGameStore.setState({ unlockedEndings: 'many' as unknown as string[] });
     expect(store().createCharacter(input).gold).toBe(50);
   });

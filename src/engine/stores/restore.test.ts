@@ -36,9 +36,8 @@ afterEach(() => {
 
 const load = async () => {
   vi.resetModules();
-  const player = await import('./playerStore');
-  const log = await import('./attrLogStore');
-  return { player: player.usePlayerStore, log: log.useAttrLogStore };
+  const app = await import('../defaultGame');
+  return { player: app.usePlayerStore, log: app.useAttrLogStore };
 };
 
 const entry = (eventId: string): AttrChangeLogEntry => ({

@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ATTRIBUTE_KEYS,
-  localStore,
-  resetRandomSource,
-  sequenceRandom,
-  setRandomSource,
-  useGameStore,
-  usePlayerStore,
-} from '../../engine';
+import { ATTRIBUTE_KEYS, localStore, resetRandomSource, sequenceRandom, setRandomSource } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { computeEndingStartBonus, installProgression, mainEndings } from '../../progression';
 import { CharacterCreation } from './CharacterCreation';
 

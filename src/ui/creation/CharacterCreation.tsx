@@ -8,11 +8,10 @@ import {
   martialArtName,
   Origin,
   originTable,
-  useGameStore,
-  usePlayerStore,
   type AttributeKey,
   type Attributes,
 } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { computeEndingStartBonus } from '../../progression';
 import { attributeLabels } from '../attributes/attributeInfo';
 import { Toast, TypewriterText, useToast } from '../widgets';

@@ -1,19 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createSeededRandom,
-  resetRandomSource,
-  setRandomSource,
-  useGameStore,
-  usePlayerStore,
-} from '../../engine';
-import { destinies } from '../../progression';
+import { createSeededRandom, resetRandomSource, setRandomSource } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
+import { destinies, installProgression } from '../../progression';
 import { destinyAttrShortName, DestinySelection } from './DestinySelection';
 
 const endings = (n: number) => Array.from({ length: n }, (_, i) => `ending_test_${i}`);
 
 beforeEach(() => {
+  // The app's game reads the world tiers from the progression services it is handed at start-up.
+  installProgression();
   setRandomSource(createSeededRandom(11));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   usePlayerStore.setState({ currentDestiny: 'destiny_old', destinyRefreshed: false, currentWorldTier: 0 });

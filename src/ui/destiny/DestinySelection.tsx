@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGameStore, usePlayerStore } from '../../engine';
+import { lifeSession } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { drawDestinies, getWorldTier, type Destiny } from '../../progression';
 import { WorldTierProgress } from '../worldTier/WorldTierProgress';
 import './DestinySelection.css';
@@ -27,9 +28,10 @@ export function DestinySelection({ onComplete }: { onComplete: () => void }) {
   const [selected, setSelected] = useState<Destiny | null>(null);
   const done = useRef(false);
 
+  // Shown (and shown again as the unlocked count changes): the life's world tier is fixed.
   useEffect(() => {
-    usePlayerStore.getState().setWorldTier(tier.tier);
-  }, [tier.tier]);
+    lifeSession.showDestinies();
+  }, [unlockedCount]);
 
   const canRedraw = tier.destinyRefresh && !destinyRefreshed;
 

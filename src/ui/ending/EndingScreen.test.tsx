@@ -8,11 +8,10 @@ import {
   Origin,
   buildCharacter,
   itemCatalogue,
-  useGameStore,
-  usePlayerStore,
   type Character,
   type EventLogEntry,
 } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { destinyEndings, getEndingPoem, resetHeritageCache } from '../../progression';
 import { EndingScreen } from './EndingScreen';
 import { lifeHighlights } from './lifeHighlights';

@@ -2,7 +2,8 @@
 // attributes, arts and items of the life and its first entries; from here the story scroll, the gift
 // code, the next life or the menu. It changes no game state itself.
 import { useEffect, useRef, useState } from 'react';
-import { findItem, useGameStore, usePlayerStore, type Character } from '../../engine';
+import { findItem, type Character } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { getEndingPoem, getHeritage } from '../../progression';
 import { attributeInfo } from '../attributes/attributeInfo';
 import { EndingCelebration } from '../game/effects';

@@ -5,7 +5,7 @@
 // screen celebrates for that character and clears the note once the gift dialog has opened by itself;
 // after a restart there is no note, so an ending screen shown again does not celebrate again.
 import { create } from 'zustand';
-import { useGameStore, usePlayerStore } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { GIFT_CODE_ENDINGS } from '../panels/giftCode';
 
 interface ThirdEndingState {

@@ -1,6 +1,7 @@
 // The breakthrough decision: break through to the next realm or suppress and consolidate. It closes
 // only by its two buttons.
-import { MartialRealm, usePlayerStore } from '../../engine';
+import { MartialRealm } from '../../engine';
+import { usePlayerStore } from '../stores';
 import { realmLabels } from '../widgets';
 import { useFlow, useGameScreen } from './context';
 

@@ -3,7 +3,8 @@
 // worded for the hero's gender; the story text also has the name filled in, the choice lines are shown
 // as written otherwise.
 import type { Character, EventChoice } from '../../engine';
-import { applyGenderWording, usePlayerStore, useGameStore } from '../../engine';
+import { applyGenderWording } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { useFlow, useGameScreen } from './context';
 import { eventBackgroundPath } from './eventBackgrounds';
 import { currentEventOf } from './gameFlow';

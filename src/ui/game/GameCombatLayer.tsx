@@ -1,6 +1,6 @@
 // The battle view over the game screen while a fought battle waits to be watched.
 import type { Character } from '../../engine';
-import { usePlayerStore } from '../../engine';
+import { usePlayerStore } from '../stores';
 import { CombatView, type CombatViewProps } from './CombatView';
 import { useFlow, useGameScreen } from './context';
 import type { EnemyLike, ScreenCombatResult, ViewDeps } from './engineDeps';

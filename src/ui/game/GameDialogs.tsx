@@ -1,7 +1,7 @@
 // The dialogs of the game screen: whichever of them is open, the world-tier overlay, the settings
 // panel (its bare frame until the panel exists), the gift-code dialog and the tutorial popup.
 import { useId, type MouseEvent, type ReactNode } from 'react';
-import { useGameStore, usePlayerStore } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { useFlow, useGameScreen } from './context';
 import type { DialogFlag } from './gameFlow';
 

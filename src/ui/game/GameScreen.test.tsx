@@ -1,19 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import {
   Faction,
   Gender,
   Origin,
   buildCharacter,
-  useGameStore,
-  usePlayerStore,
   type Character,
   type EventChoice,
   type EventLogEntry,
   type GameEvent,
 } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { GameScreenContext, type GameScreenContextValue } from './context';
 import type { GameDialogSlots } from './dialogSlots';
 import type { GameScreenDeps, ScreenCombatResult } from './engineDeps';
@@ -23,6 +22,7 @@ import { GameScreen } from './GameScreen';
 import { ProgressBar } from './ProgressBar';
 import { StatusPanel } from './StatusPanel';
 import { StoryPanel } from './StoryPanel';
+import { sessionOf, type PartsResult } from './testSupport';
 
 // ---- fixtures ------------------------------------------------------------------------------------
 
@@ -67,7 +67,18 @@ const logEntry = (over: Partial<EventLogEntry>): EventLogEntry => ({
 const hidden = new Set<string>();
 const locked = new Map<string, string | undefined>();
 
-function makeDeps(years: GameEvent[][] = []): GameScreenDeps {
+/** The screen's parts the tests inspect: the engine's, under the session, and the screen's own. */
+type TestDeps = GameScreenDeps & {
+  advanceYear: Mock<() => { triggeredEvents: GameEvent[]; yearPassed: boolean }>;
+  executeEvent: Mock<(e: GameEvent, id: string, force: boolean) => PartsResult<ScreenCombatResult>>;
+  recordChoice: Mock<(eventId: string, accepted: boolean) => void>;
+  doBreakthrough: Mock<() => void>;
+  suppressBreakthrough: Mock<() => void>;
+  dieAfterBattle: Mock<(cause: string) => void>;
+  addEventLog: Mock<(entry: EventLogEntry) => void>;
+};
+
+function makeDeps(years: GameEvent[][] = []): TestDeps {
   const queue = [...years];
   const settings = new Map<string, string>();
   // As the game store does: every entry restarts the summary.
@@ -77,31 +88,36 @@ function makeDeps(years: GameEvent[][] = []): GameScreenDeps {
       latestSummary: e.resultText || e.eventId,
     })),
   );
-  return {
+  const parts = {
     advanceYear: vi.fn(() => ({ triggeredEvents: queue.shift() ?? [], yearPassed: true })),
-    executeEvent: vi.fn((e: GameEvent, id: string) => {
+    executeEvent: vi.fn((e: GameEvent, id: string): PartsResult<ScreenCombatResult> => {
       const entry = logEntry({ eventId: e.id, resultText: `${e.id}:${id}` });
       addEventLog(entry);
       return { success: true, logEntry: entry };
     }),
     recordChoice: vi.fn(),
-    trimChoices: (e) => e.choices,
-    isChoiceVisible: (_c, ch) => !hidden.has(ch.id),
-    getChoiceAvailability: (_c, ch) =>
-      locked.has(ch.id) ? { enabled: false, hint: locked.get(ch.id) } : { enabled: true },
-    markTriggered: vi.fn(),
-    getEvent: () => undefined,
-    eventsRegistered: () => Promise.resolve(),
-    getPendingYear: () => ({ eventIds: [], battle: null }),
-    setPendingEvents: vi.fn(),
-    setPendingBattle: vi.fn(),
-    getCharacter: () => usePlayerStore.getState().character,
-    getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
-    subscribePlayer: (l) => usePlayerStore.subscribe(l),
     doBreakthrough: vi.fn(),
     suppressBreakthrough: vi.fn(),
     dieAfterBattle: vi.fn(),
     addEventLog,
+  };
+  const session = sessionOf<ScreenCombatResult>({
+    ...parts,
+    markTriggered: () => undefined,
+    getEvent: () => undefined,
+    getCharacter: () => usePlayerStore.getState().character,
+    getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
+  });
+  return {
+    ...parts,
+    session,
+    trimChoices: (e) => e.choices,
+    isChoiceVisible: (_c, ch) => !hidden.has(ch.id),
+    getChoiceAvailability: (_c, ch) =>
+      locked.has(ch.id) ? { enabled: false, hint: locked.get(ch.id) } : { enabled: true },
+    getCharacter: () => usePlayerStore.getState().character,
+    getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
+    subscribePlayer: (l) => usePlayerStore.subscribe(l),
     setScreen: vi.fn(),
     readSetting: (k) => settings.get(k) ?? null,
     writeSetting: (k, v) => void settings.set(k, v),

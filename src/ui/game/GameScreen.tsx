@@ -2,7 +2,7 @@
 // dialog, the battle view, the breakthrough decision and the bottom bar with its dialogs. The flow
 // itself lives in `gameFlow`; this file only lays it out.
 import { useEffect, useState } from 'react';
-import { usePlayerStore } from '../../engine';
+import { usePlayerStore } from '../stores';
 import { BottomBar } from './BottomBar';
 import { BreakthroughDialog } from './BreakthroughDialog';
 import { GameScreenContext, type GameScreenContextValue } from './context';

@@ -1,6 +1,6 @@
 // The year clock's bar: pause, status, progress and the three speeds. It alone follows the clock's
 // ticks, so a tick re-renders this bar and nothing else of the screen.
-import { usePlayerStore } from '../../engine';
+import { usePlayerStore } from '../stores';
 import { useFlow, useGameScreen } from './context';
 import type { YearSpeed } from './gameFlow';
 

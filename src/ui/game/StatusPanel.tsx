@@ -1,6 +1,7 @@
 // The character's status: name, gender, age and year, realm, sect, HP and inner power, gold, combat
 // rating and experience.
-import { Faction, Gender, useGameStore, usePlayerStore, type Character } from '../../engine';
+import { Faction, Gender, type Character } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { factionLabels, realmLabels } from '../widgets';
 import type { ScreenCombatResult } from './engineDeps';
 import type { PendingCombat, PlayerView } from './gameFlow';
@@ -10,7 +11,9 @@ import type { PendingCombat, PlayerView } from './gameFlow';
  * HP and inner power the battle began with when the battle kept them. A battle is fought in full before
  * its replay, so the stores already hold the outcome; showing them would tell it before the replay does.
  */
-export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: PlayerView): PlayerView {
+type ShownPlayer = Pick<PlayerView, 'character' | 'pendingBreakthrough'>;
+
+export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: ShownPlayer): ShownPlayer {
   const base = pending.before?.character ? pending.before : live;
   const start = pending.result.player;
   if (!base.character || !start) return base;
@@ -36,7 +39,7 @@ export function StatusPanel({ battle = null }: { battle?: PendingCombat<ScreenCo
   const liveCharacter = usePlayerStore((s) => s.character);
   const livePending = usePlayerStore((s) => s.pendingBreakthrough);
   const gameYear = useGameStore((s) => s.gameYear);
-  const live: PlayerView = { character: liveCharacter, pendingBreakthrough: livePending };
+  const live: ShownPlayer = { character: liveCharacter, pendingBreakthrough: livePending };
   const shown = battle ? battleStartView(battle, live) : live;
   const character: Character | null | undefined = shown.character;
   const pendingBreakthrough = shown.pendingBreakthrough;

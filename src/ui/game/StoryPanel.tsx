@@ -1,7 +1,7 @@
 // The story panel: the storyteller types the latest summary and the newest chapter; older chapters
 // stand below with their figures marked. The typewriters tell the flow when they play and finish.
 import { Fragment } from 'react';
-import { useGameStore, usePlayerStore } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import { TypewriterText, ValueHighlightText } from '../widgets';
 import { useGameScreen } from './context';
 import { fillDisplayName } from './nameFill';

@@ -5,14 +5,15 @@ import {
   Origin,
   buildCharacter,
   eventDB,
+  lifeSession,
   resetDeathBookkeeping,
   resetProgressionServices,
   setProgressionServices,
-  usePlayerStore,
   type Character,
   type ProgressionServices,
 } from '../../engine';
-import { createEngineDeps, dieAfterBattle } from './engineDeps';
+import { usePlayerStore } from '../stores';
+import { createEngineDeps } from './engineDeps';
 import { createGameFlow } from './gameFlow';
 
 const hero = (over: Partial<Character> = {}): Character => ({
@@ -27,6 +28,7 @@ function spyServices() {
     checkAchievements: () => (calls.push('achievements'), []),
     resolveEnding: () => (calls.push('ending'), null),
     getEndingPoem: () => undefined,
+    worldTierOf: () => 0,
     getUnlockedEventLines: () => [],
     isEventLineUnlocked: () => false,
     pickPromotedEndings: () => [],
@@ -71,8 +73,9 @@ describe('the game screen on the real engine', () => {
     const calls = spyServices();
     const c = hero();
     usePlayerStore.setState({ character: { ...c, derived: { ...c.derived, currentHp: 0 } } });
-    dieAfterBattle('战斗重伤不治');
-    dieAfterBattle('战斗重伤不治');
+    // The battle view closes (twice, say): the session settles the death of the wounds once.
+    lifeSession.closeBattle();
+    lifeSession.closeBattle();
     expect(usePlayerStore.getState().character).toMatchObject({ isAlive: false, deathCause: '战斗重伤不治' });
     expect(calls).toEqual(['heritage', 'achievements', 'ending']);
   });

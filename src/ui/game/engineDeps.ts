@@ -1,26 +1,21 @@
 // The game screen's link to the engine, the stores, storage and the window: the one place where the
 // screen's flow and views meet the real system. Tests give the screen fakes of the same shape instead.
 import {
-  advanceYear,
   createEnemyInstance,
-  eventDB,
-  executeEvent,
   findItem,
   getChoiceAvailability,
   getEnemyTemplate,
   isChoiceVisible,
+  lifeSession,
   localStore,
-  settleDeath,
   trimChoices,
-  useGameStore,
-  usePlayerStore,
-  whenEventsRegistered,
   type Character,
   type EventChoice,
-  type PendingBattle,
+  type LifeSession,
 } from '../../engine';
+import { useGameStore, usePlayerStore } from '../stores';
 import type { CombatViewResult } from './CombatView';
-import type { FlowCombatResult, FlowDeps, PendingCombat } from './gameFlow';
+import type { FlowCombatResult, FlowDeps, FlowSession } from './gameFlow';
 
 /** What an enemy record offers the battle view. */
 export interface EnemyLike {
@@ -49,46 +44,21 @@ export interface ViewDeps {
 
 export type GameScreenDeps = FlowDeps<ScreenCombatResult> & ViewDeps;
 
-/**
- * A character the battle left alive at 0 HP dies of its wounds: through the player store, and with the
- * bookkeeping every death gets (heritage, achievements, the ending), run once, before the ending screen.
- */
-export function dieAfterBattle(cause: string): void {
-  const before = usePlayerStore.getState().character;
-  if (!before || !before.isAlive) return;
-  usePlayerStore.getState().die(cause);
-  const dead = usePlayerStore.getState().character;
-  if (dead) settleDeath(dead);
+/** The life session's turns as the screen reads them: a fought battle is the screen's battle record. */
+export function screenSession(session: LifeSession): FlowSession<ScreenCombatResult> {
+  return session as unknown as FlowSession<ScreenCombatResult>;
 }
 
-export function createEngineDeps(): GameScreenDeps {
+export function createEngineDeps(session: LifeSession = lifeSession): GameScreenDeps {
   return {
-    advanceYear: () => advanceYear(),
-    executeEvent: (event, choiceId, force) =>
-      executeEvent(event, choiceId, force) as ReturnType<GameScreenDeps['executeEvent']>,
-    recordChoice: (eventId, accepted) => eventDB.recordChoice(eventId, accepted),
+    session: screenSession(session),
     trimChoices: (event) => trimChoices(event),
     isChoiceVisible: (character, choice) => isChoiceVisible(character, choice),
     getChoiceAvailability: (character, choice) => getChoiceAvailability(character, choice),
-    markTriggered: (eventId) => eventDB.markTriggered(eventId),
-    getEvent: (eventId) => eventDB.get(eventId),
-    eventsRegistered: () => whenEventsRegistered(),
     getCharacter: () => usePlayerStore.getState().character,
     getPendingBreakthrough: () => usePlayerStore.getState().pendingBreakthrough,
     subscribePlayer: (listener) => usePlayerStore.subscribe(listener),
-    doBreakthrough: () => usePlayerStore.getState().doBreakthrough(),
-    suppressBreakthrough: () => usePlayerStore.getState().suppressBreakthrough(),
-    dieAfterBattle,
-    addEventLog: (entry) => useGameStore.getState().addEventLog(entry),
     setScreen: (screen) => useGameStore.getState().setScreen(screen),
-    getPendingYear: () => {
-      const { pendingEventIds, pendingBattle } = useGameStore.getState();
-      // A kept battle is the engine's battle record, which is what the screen reads.
-      return { eventIds: pendingEventIds, battle: pendingBattle as PendingCombat<ScreenCombatResult> | null };
-    },
-    setPendingEvents: (ids) => useGameStore.getState().setPendingEvents(ids),
-    setPendingBattle: (battle) =>
-      useGameStore.getState().setPendingBattle(battle as unknown as PendingBattle | null),
     readSetting: (key) => localStore.getItem(key),
     writeSetting: (key, value) => localStore.setItem(key, value),
     dispatchWindowEvent: (name) => void window.dispatchEvent(new Event(name)),

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Character, EventChoice, EventLogEntry, GameEvent } from '../../engine';
+import { classifyChoice } from '../../engine';
+import { sessionOf, type PartsResult } from './testSupport';
 import {
   AUTO_SELECT_KEY,
   SPEED_KEY,
-  classifyChoice,
   createGameFlow,
   currentEventOf,
   isBreakthroughShown,
   type FlowCombatResult,
   type FlowDeps,
-  type FlowExecuteResult,
+  type FlowSession,
   type FlowState,
   type GameFlow,
   type PendingCombat,
@@ -69,9 +70,27 @@ const entry = (eventId: string): EventLogEntry => ({
 
 const battle: FlowCombatResult = { winner: 'player', rounds: 2, logs: [] };
 
+/** The engine as the fake session below is made of: each part a mock the tests can inspect. */
+interface FakeEngine {
+  advanceYear: Mock<() => { triggeredEvents: GameEvent[]; yearPassed: boolean }>;
+  executeEvent: Mock<(event: GameEvent, choiceId: string, force: boolean) => FlowExecuteResult>;
+  recordChoice: Mock<(eventId: string, accepted: boolean) => void>;
+  addEventLog: Mock<(entry: EventLogEntry) => void>;
+  dieAfterBattle: Mock<(cause: string) => void>;
+  doBreakthrough: Mock<() => void>;
+  suppressBreakthrough: Mock<() => void>;
+  markTriggered: Mock<(eventId: string) => void>;
+  getEvent: Mock<(eventId: string) => GameEvent | undefined>;
+  /** The year's events still waiting, as the session keeps them. */
+  waiting: { eventIds: string[]; battle: PendingCombat | null };
+  pass: Mock<(event: GameEvent) => void>;
+}
+
+type ScreenDeps = Omit<FlowDeps, 'session'>;
+
 interface Harness {
   flow: GameFlow;
-  deps: { [K in keyof FlowDeps]: Mock<FlowDeps[K]> };
+  deps: { [K in keyof ScreenDeps]: Mock<ScreenDeps[K]> } & FakeEngine;
   player: { character: Character | null; pendingBreakthrough: boolean };
   settings: Map<string, string>;
   windowEvents: EventTarget;
@@ -91,6 +110,8 @@ interface HarnessOptions {
   registered?: Promise<void>;
 }
 
+type FlowExecuteResult = PartsResult;
+
 function harness(opts: HarnessOptions = {}): Harness {
   const player = {
     character: opts.character === undefined ? makeCharacter() : opts.character,
@@ -106,33 +127,50 @@ function harness(opts: HarnessOptions = {}): Harness {
     Object.assign(player, patch);
     for (const l of listeners) l();
   };
-  const deps = {
+  const engine: FakeEngine = {
     advanceYear: vi.fn(() => ({ triggeredEvents: years.shift() ?? [], yearPassed: true })),
     executeEvent: vi.fn((_e: GameEvent, _id: string): FlowExecuteResult => ({
       success: true,
       logEntry: entry(_e.id),
     })),
     recordChoice: vi.fn(),
-    trimChoices: vi.fn((e: GameEvent) => e.choices),
-    isChoiceVisible: vi.fn(() => true),
+    addEventLog: vi.fn(),
+    dieAfterBattle: vi.fn((cause: string) =>
+      setPlayer({ character: { ...(player.character as Character), isAlive: false, deathCause: cause } }),
+    ),
+    doBreakthrough: vi.fn(() => setPlayer({ pendingBreakthrough: false })),
+    suppressBreakthrough: vi.fn(() => setPlayer({ pendingBreakthrough: false })),
     markTriggered: vi.fn(),
     getEvent: vi.fn((id: string) => registry.get(id)),
-    eventsRegistered: vi.fn(() => opts.registered ?? Promise.resolve()),
-    getPendingYear: vi.fn(() => waiting),
-    setPendingEvents: vi.fn((ids: readonly string[]) => void (waiting.eventIds = [...ids])),
-    setPendingBattle: vi.fn((b: PendingCombat | null) => void (waiting.battle = b)),
+    waiting,
+    pass: vi.fn(),
+  };
+  const base = sessionOf(
+    {
+      ...engine,
+      getCharacter: () => player.character,
+      getPendingBreakthrough: () => player.pendingBreakthrough,
+      registered: opts.registered,
+    },
+    waiting,
+  );
+  // The session's turns, made of the mocks above the way the session makes them of the engine.
+  const session: FlowSession = {
+    ...base,
+    pass: (event) => {
+      engine.pass(event);
+      base.pass(event);
+    },
+  };
+  const screen = {
+    trimChoices: vi.fn((e: GameEvent) => e.choices),
+    isChoiceVisible: vi.fn(() => true),
     getCharacter: vi.fn(() => player.character),
     getPendingBreakthrough: vi.fn(() => player.pendingBreakthrough),
     subscribePlayer: vi.fn((l: () => void) => {
       listeners.add(l);
       return () => void listeners.delete(l);
     }),
-    doBreakthrough: vi.fn(() => setPlayer({ pendingBreakthrough: false })),
-    suppressBreakthrough: vi.fn(() => setPlayer({ pendingBreakthrough: false })),
-    dieAfterBattle: vi.fn((cause: string) =>
-      setPlayer({ character: { ...(player.character as Character), isAlive: false, deathCause: cause } }),
-    ),
-    addEventLog: vi.fn(),
     setScreen: vi.fn(),
     readSetting: vi.fn((k: string) => settings.get(k) ?? null),
     writeSetting: vi.fn((k: string, v: string) => void settings.set(k, v)),
@@ -142,10 +180,10 @@ function harness(opts: HarnessOptions = {}): Harness {
       return () => windowEvents.removeEventListener(name, l);
     }),
   };
-  const flow = createGameFlow(deps as unknown as FlowDeps);
+  const flow = createGameFlow({ ...screen, session } as unknown as FlowDeps);
   return {
     flow,
-    deps: deps as unknown as Harness['deps'],
+    deps: { ...screen, ...engine } as unknown as Harness['deps'],
     player,
     settings,
     windowEvents,
@@ -790,30 +828,23 @@ describe('ending switch and start-up', () => {
     expect(h.deps.setScreen).toHaveBeenCalledExactlyOnceWith('ending');
   });
 
-  it('teaches the run memory what a continued life has triggered, once', () => {
-    h = harness({ character: makeCharacter({ eventsTriggered: ['main_001', 'side_hermit'] }) });
-    h.flow.start();
-    h.flow.dispose();
-    h.flow.start();
-    expect(h.deps.markTriggered.mock.calls).toEqual([['main_001'], ['side_hermit']]);
-  });
-
   describe('a year left unfinished (a restart of the app, or a return to the menu)', () => {
     const main = event('main_001', undefined, { layer: 'main' as GameEvent['layer'] });
     const side = event('side_a');
 
-    it('keeps the events not yet answered, so a later showing offers them again', () => {
+    it('tells the session of every answer and every event left, so a later showing offers the rest', () => {
       h = harness({ years: [[main, side]] });
       h.flow.start();
       oneYear();
-      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith(['main_001', 'side_a']);
+      expect(h.deps.waiting.eventIds).toEqual(['main_001', 'side_a']);
       h.flow.tapChoice('main_001_a');
       vi.advanceTimersByTime(300);
       // Answered: a restart now would offer only the second.
-      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith(['side_a']);
+      expect(h.deps.waiting.eventIds).toEqual(['side_a']);
       h.flow.onTypewriterDone();
       h.flow.leaveEvent();
-      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith([]);
+      expect(h.deps.pass).toHaveBeenCalledExactlyOnceWith(side);
+      expect(h.deps.waiting.eventIds).toEqual([]);
     });
 
     it("offers the waiting events again before the year moves on, and marks the year's main events", () => {
@@ -837,7 +868,7 @@ describe('ending switch and start-up', () => {
       expect(h.state().pendingCombat).toEqual(fought);
       h.flow.handleCombatClose();
       expect(h.deps.addEventLog).toHaveBeenCalledExactlyOnceWith(fought.logEntry);
-      expect(h.deps.setPendingBattle).toHaveBeenLastCalledWith(null);
+      expect(h.deps.waiting.battle).toBeNull();
       h.flow.onTypewriterDone();
       expect(currentEventOf(h.state())?.id).toBe('side_a');
     });
@@ -853,7 +884,7 @@ describe('ending switch and start-up', () => {
       h.deps.getEvent.mockImplementation((id: string) => (id === chapter.id ? chapter : undefined));
       arrive();
       await vi.waitFor(() => expect(h.state().eventQueue.map((e) => e.id)).toEqual([chapter.id]));
-      expect(h.deps.setPendingEvents).toHaveBeenLastCalledWith([chapter.id]);
+      expect(h.deps.waiting.eventIds).toEqual([chapter.id]);
     });
   });
 

@@ -1,6 +1,8 @@
-// The game screen's flow, apart from its layout: the year clock, the queue of a year's events, the
-// choice handler, the hand-off to the battle view, the wait for the story text, the two watchdogs, the
-// automatic choice, the breakthrough decision and the switch to the ending screen.
+// The game screen's flow, apart from its layout: the year clock, the showing of a year's events one by
+// one, the hand-offs to the life session (a year, a choice, a battle closed), the battle view, the wait
+// for the story text, the two watchdogs, the timing of the automatic choice, the breakthrough decision
+// and the switch to the ending screen. The rules of a turn (what a choice records, what a battle
+// leaves, what a restart resumes) are the session's.
 //
 // The flow keeps its state in a small store of its own, so each part of the screen subscribes to just
 // the slice it shows: a tick of the year clock re-renders the progress bar and nothing else. Everything
@@ -8,6 +10,7 @@
 // be driven in tests with fake timers and fake engines.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Character, EventChoice, EventLogEntry, GameEvent } from '../../engine';
+import type { TutorialKey } from '../panels/tutorial/tutorialTexts';
 
 export type YearSpeed = 'slow' | 'normal' | 'fast';
 
@@ -30,7 +33,7 @@ export function parseSpeed(stored: string | null): YearSpeed {
   return stored === 'slow' || stored === 'normal' || stored === 'fast' ? stored : 'normal';
 }
 
-export type TutorialKey = 'inventory' | 'martialArts' | 'endingsCollection' | 'combat';
+export type { TutorialKey };
 
 export type DialogFlag =
   | 'showSettings'
@@ -80,48 +83,60 @@ export interface PendingCombat<R = FlowCombatResult> {
    * shows this instead until the battle view is closed, so it does not tell the outcome before the
    * replay does.
    */
-  before?: PlayerView;
+  before?: Pick<PlayerView, 'character' | 'pendingBreakthrough'>;
 }
 
 export interface FlowYearResult {
-  triggeredEvents: GameEvent[];
+  events: GameEvent[];
   yearPassed: boolean;
 }
 
-export interface FlowExecuteResult<R = FlowCombatResult> {
+export interface FlowChoiceResult<R = FlowCombatResult> {
   success: boolean;
   error?: string;
   logEntry?: EventLogEntry;
   combatResult?: R;
+  /** The battle the choice fought, to be watched. */
+  battle?: PendingCombat<R>;
+  /** The event can no longer be applied by any choice: the screen passes it over. */
+  passedOver: boolean;
+}
+
+/** The life session's turns of play, as the flow hands them over. */
+export interface FlowSession<R extends FlowCombatResult = FlowCombatResult> {
+  advanceYear(): FlowYearResult;
+  choose(
+    event: GameEvent,
+    choiceId: string,
+    options?: { force?: boolean; automatic?: boolean },
+  ): FlowChoiceResult<R>;
+  /** The event was left without being applied. */
+  pass(event: GameEvent): void;
+  /** The battle view closed; `died` when the life is over. */
+  closeBattle(): { died: boolean };
+  /** The year's events are given up on. */
+  dropYear(): void;
+  /** What of the current year waits for the player (incomplete while tables are still arriving). */
+  waitingYear(): { battle: PendingCombat<R> | null; events: GameEvent[]; complete: boolean };
+  /** Settles once every event table has been registered. */
+  whenRegistered(): Promise<void>;
+  /** A breakthrough waits for the player's decision. */
+  breakthroughOffered(): boolean;
+  breakthrough(): void;
+  suppressBreakthrough(): void;
 }
 
 /** What the flow needs of the rest of the system. */
 export interface FlowDeps<R extends FlowCombatResult = FlowCombatResult> {
-  // engine
-  advanceYear(): FlowYearResult;
-  executeEvent(event: GameEvent, choiceId: string, force?: boolean): FlowExecuteResult<R>;
-  recordChoice(eventId: string, accepted: boolean): void;
+  session: FlowSession<R>;
+  // what the dialog offers
   trimChoices(event: GameEvent): EventChoice[];
   isChoiceVisible(character: Character, choice: EventChoice): boolean;
-  markTriggered(eventId: string): void;
-  getEvent(eventId: string): GameEvent | undefined;
-  /** Settles once every event table has been registered (the chapter tables arrive after start). */
-  eventsRegistered(): Promise<void>;
-  // player store
+  // the character
   getCharacter(): Character | null | undefined;
   getPendingBreakthrough(): boolean;
   subscribePlayer(listener: () => void): () => void;
-  doBreakthrough(): void;
-  suppressBreakthrough(): void;
-  /** Ends the life of a character left alive at 0 HP by a battle, with the life's bookkeeping, once. */
-  dieAfterBattle(cause: string): void;
-  // game store
-  addEventLog(entry: EventLogEntry): void;
   setScreen(screen: 'ending'): void;
-  /** What of the current year still waits for the player, as kept across a restart of the app. */
-  getPendingYear(): { eventIds: readonly string[]; battle: PendingCombat<R> | null };
-  setPendingEvents(eventIds: readonly string[]): void;
-  setPendingBattle(battle: PendingCombat<R> | null): void;
   // storage and window
   readSetting(key: string): string | null;
   writeSetting(key: string, value: string): void;
@@ -162,6 +177,8 @@ export interface FlowState<R extends FlowCombatResult = FlowCombatResult> {
 export interface PlayerView {
   character: Character | null | undefined;
   pendingBreakthrough: boolean;
+  /** A breakthrough waits for the player's decision (never beyond the last realm). */
+  breakthroughOffered: boolean;
 }
 
 export const currentEventOf = (s: FlowState): GameEvent | undefined => s.eventQueue[s.eventIndex];
@@ -177,11 +194,9 @@ export const isEventDialogShown = (s: FlowState): boolean =>
 
 /** The breakthrough dialog can be offered: between years, below the last realm. */
 export function isBreakthroughShown(s: FlowState, p: PlayerView): boolean {
-  const c = p.character;
   return (
-    !!c &&
-    p.pendingBreakthrough &&
-    c.martialRealm < 6 &&
+    !!p.character &&
+    p.breakthroughOffered &&
     s.pendingCombat === null &&
     s.eventQueue.length === 0 &&
     !s.waitingForTypewriter
@@ -197,7 +212,7 @@ export function isClockRunning(s: FlowState, p: PlayerView): boolean {
     s.eventQueue.length === 0 &&
     s.pendingCombat === null &&
     // A breakthrough that can never be offered (the last realm) does not hold the clock for ever.
-    !(p.pendingBreakthrough && c.martialRealm < 6) &&
+    !p.breakthroughOffered &&
     !s.userPaused &&
     !s.progressHold &&
     !s.waitingForTypewriter &&
@@ -208,31 +223,6 @@ export function isClockRunning(s: FlowState, p: PlayerView): boolean {
 /** Pause and speed controls work while the character lives and no year is being processed. */
 export const controlsEnabled = (s: FlowState, p: PlayerView): boolean =>
   !!p.character && p.character.isAlive && !s.isProcessingYear;
-
-const taggedOfferTags = ['escort', 'heal', 'revenge', 'secret_good'];
-const acceptWords = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
-const declineWords = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
-const plainDeclineWords = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
-
-/**
- * Whether a taken choice counts as accepting (true) or declining (false) the event's offer, judged by the
- * words in its id; undefined when nothing is recorded.
- */
-export function classifyChoice(event: GameEvent, choiceId: string): boolean | undefined {
-  const id = choiceId.toLowerCase();
-  const has = (words: string[]) => words.some((w) => id.includes(w));
-  if ((event.tags ?? []).some((t) => taggedOfferTags.includes(t))) {
-    if (has(acceptWords)) return true;
-    if (has(declineWords)) return false;
-    return undefined;
-  }
-  return has(plainDeclineWords) ? false : undefined;
-}
-
-/** Refusals after which the event cannot be applied at all: the screen passes it over. */
-function isPassOverRefusal(error: string | undefined): boolean {
-  return error === 'Event condition not met' || (error ?? '').startsWith('事件执行异常');
-}
 
 export interface GameFlow<R extends FlowCombatResult = FlowCombatResult> {
   store: StoreApi<FlowState<R>>;
@@ -308,7 +298,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   /** Raised at every step of progress within a year; restarts the year watchdog. */
   let progressStamp = 0;
   let endingRequested = false;
-  let seededTriggered = false;
+  let resumed = false;
   /** While the dialog is covered by another window, the time since then does not count for auto-select. */
   let autoHeldSince: number | null = null;
 
@@ -331,6 +321,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   const playerView = (): PlayerView => ({
     character: deps.getCharacter(),
     pendingBreakthrough: deps.getPendingBreakthrough(),
+    breakthroughOffered: deps.session.breakthroughOffered(),
   });
 
   const trim = (event: GameEvent | undefined): EventChoice[] => {
@@ -357,25 +348,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   // ---- queue -------------------------------------------------------------------------------------
 
-  /** Keeps the year's events from this index on as the ones still waiting, across a restart. */
-  const keepWaiting = (queue: readonly GameEvent[], from: number) => {
-    try {
-      deps.setPendingEvents(queue.slice(from).map((e) => e.id));
-    } catch (e) {
-      console.error('[GameScreen] setPendingEvents 异常:', e);
-    }
-  };
-
-  const keepBattle = (battle: PendingCombat<R> | null) => {
-    try {
-      deps.setPendingBattle(battle);
-    } catch (e) {
-      console.error('[GameScreen] setPendingBattle 异常:', e);
-    }
-  };
-
   const showQueue = (events: GameEvent[]) => {
-    keepWaiting(events, 0);
     set({
       eventQueue: events,
       eventIndex: 0,
@@ -386,7 +359,6 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   const advanceEventQueue = () => {
     const s = get();
-    keepWaiting(s.eventQueue, s.eventIndex + 1);
     if (s.eventIndex < s.eventQueue.length - 1) {
       const next = s.eventIndex + 1;
       set({ eventIndex: next, displayedChoices: trim(s.eventQueue[next]), eventSerial: s.eventSerial + 1 });
@@ -406,9 +378,9 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     if (!c || !c.isAlive || get().isProcessingYear) return;
     set({ isProcessingYear: true });
     try {
-      const result = deps.advanceYear();
-      if (result.yearPassed && result.triggeredEvents.length > 0) {
-        showQueue([...result.triggeredEvents]);
+      const result = deps.session.advanceYear();
+      if (result.yearPassed && result.events.length > 0) {
+        showQueue([...result.events]);
       } else {
         set({ isProcessingYear: false });
       }
@@ -427,13 +399,12 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     set({ waitingForTypewriter: true });
   };
 
-  const recordAcceptDecline = (event: GameEvent, choiceId: string) => {
-    const accepted = classifyChoice(event, choiceId);
-    if (accepted === undefined) return;
+  /** The event is left without being applied; the session stops keeping it for the year. */
+  const passEvent = (event: GameEvent) => {
     try {
-      deps.recordChoice(event.id, accepted);
+      deps.session.pass(event);
     } catch (e) {
-      console.error('[handleEventChoice] recordChoice 异常:', e);
+      console.error('[handleEventChoice] pass 异常:', e);
     }
   };
 
@@ -444,15 +415,17 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     // The event has been applied already; the screen is busy with its battle or story text.
     if (s.pendingCombat !== null || s.waitingForTypewriter) return;
     if (choiceId === '') {
+      passEvent(event);
       advanceEventQueue();
       return;
     }
-    const before = playerView();
-    let result: FlowExecuteResult<R>;
+    const before = { character: deps.getCharacter(), pendingBreakthrough: deps.getPendingBreakthrough() };
+    let result: FlowChoiceResult<R>;
     try {
-      result = deps.executeEvent(event, choiceId, false);
+      result = deps.session.choose(event, choiceId);
     } catch (e) {
       console.error('[handleEventChoice] executeEvent 异常:', e);
+      passEvent(event);
       advanceEventQueue();
       return;
     }
@@ -464,7 +437,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       !!result.combatResult,
     );
     if (!result.success) {
-      if (isPassOverRefusal(result.error)) {
+      if (result.passedOver) {
         // The event can no longer be applied by any choice: pass it over, as leaving would.
         advanceEventQueue();
       } else {
@@ -474,18 +447,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       }
       return;
     }
-    recordAcceptDecline(event, choiceId);
-    // The event has been answered: a restart from here on offers the year's later events only.
-    keepWaiting(s.eventQueue, s.eventIndex + 1);
-    if (result.combatResult) {
-      const choice = event.choices.find((c) => c.id === choiceId);
-      const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
-      const pending: PendingCombat<R> = { result: result.combatResult, enemyId, logEntry: result.logEntry };
-      keepBattle(pending);
+    if (result.battle) {
       progressStamp += 1;
-      // What is kept across a restart leaves out the character as it stood before: the view falls
-      // back on the figures the battle itself kept of its start.
-      set({ pendingCombat: { ...pending, before }, pendingTutorial: 'combat' });
+      // The status panel shows the character as it stood before the battle until the view closes.
+      set({ pendingCombat: { ...result.battle, before }, pendingTutorial: 'combat' });
       return;
     }
     openTypewriterWait();
@@ -536,28 +501,21 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     const pending = get().pendingCombat;
     if (pending === null) return;
     try {
-      if (pending.logEntry) deps.addEventLog(pending.logEntry);
-      keepBattle(null);
+      // The session adds the battle's entry to the life log and settles a death of its wounds.
+      const closed = deps.session.closeBattle();
       progressStamp += 1;
       set({ pendingCombat: null });
-      const c = deps.getCharacter();
-      if (!c) {
+      if (!deps.getCharacter()) {
         advanceEventQueue();
         return;
       }
-      if (!c.isAlive) {
-        requestEnding();
-        return;
-      }
-      if (c.derived.currentHp <= 0) {
-        deps.dieAfterBattle('战斗重伤不治');
+      if (closed.died) {
         requestEnding();
         return;
       }
       openTypewriterWait();
     } catch (e) {
       console.error('[handleCombatClose] 异常:', e);
-      keepBattle(null);
       awaitingTypewriter = false;
       alreadyAdvanced = true;
       set({ pendingCombat: null, waitingForTypewriter: false });
@@ -583,15 +541,19 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     lockedSerial = s.eventSerial;
     console.warn('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
     const first = firstVisibleChoice();
+    let applied = false;
     if (first) {
       try {
-        const result = deps.executeEvent(event, first.id, true);
+        // The automatic choice records no accept or decline, and its battle is not watched.
+        const result = deps.session.choose(event, first.id, { force: true, automatic: true });
         console.log('[保底] 执行结果:', result.success, result.error ?? '');
-        if (result.combatResult && result.logEntry) deps.addEventLog(result.logEntry);
+        applied = result.success || result.passedOver;
       } catch (e) {
         console.error('[保底] 自动选择异常:', e);
       }
     }
+    // Whatever happened, the queue moves on and the event no longer waits.
+    if (!applied) passEvent(event);
     set({ autoSelectHighlightId: null });
     advanceEventQueue();
   };
@@ -608,7 +570,11 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   const yearTimeout = () => {
     yearWatchdog = null;
     console.error('[防御] isProcessingYear 超时30秒，强制重置');
-    keepWaiting([], 0);
+    try {
+      deps.session.dropYear();
+    } catch (e) {
+      console.error('[防御] dropYear 异常:', e);
+    }
     awaitingTypewriter = false;
     alreadyAdvanced = true;
     set({
@@ -794,12 +760,12 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       flashTimer = null;
       set({ breakthroughFlashActive: false });
     }, BREAKTHROUGH_FLASH_MS);
-    deps.doBreakthrough();
+    deps.session.breakthrough();
   };
 
   const suppressBreakthrough = () => {
     if (!isBreakthroughShown(get(), playerView())) return;
-    deps.suppressBreakthrough();
+    deps.session.suppressBreakthrough();
   };
 
   const setDialog = (flag: DialogFlag, open: boolean) => {
@@ -811,65 +777,35 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   // ---- a life continued where it stood ---------------------------------------------------------------
 
-  const markTriggered = (id: string) => {
-    try {
-      deps.markTriggered(id);
-    } catch (e) {
-      console.error('[GameScreen] markTriggered 异常:', e);
-    }
-  };
-
-  /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */
-  const battleEvent = (battle: PendingCombat<R>): GameEvent => {
-    const id = battle.logEntry?.eventId ?? battle.enemyId;
-    return (
-      deps.getEvent(id) ?? {
-        id,
-        title: battle.logEntry?.title ?? '',
-        description: '',
-        layer: 'side' as GameEvent['layer'],
-        condition: {},
-        choices: [],
-        weight: 0,
-      }
-    );
-  };
-
   /**
    * Offers again what the year had left when the screen was last shown (a restart of the app, or a
    * return to the menu): a fought battle not yet watched, then the events not yet answered. The year
-   * is not run again. Events of a chapter that has not arrived yet are waited for; what is still
-   * unknown once every table is registered is dropped.
+   * is not run again. While tables are still arriving, the clock holds until they are all in.
    */
-  const resumeYear = (afterRegistration: boolean) => {
-    let waiting: ReturnType<FlowDeps<R>['getPendingYear']>;
+  const resumeYear = () => {
+    let waiting: ReturnType<FlowSession<R>['waitingYear']>;
     try {
-      waiting = deps.getPendingYear();
+      waiting = deps.session.waitingYear();
     } catch (e) {
-      console.error('[GameScreen] getPendingYear 异常:', e);
+      console.error('[GameScreen] waitingYear 异常:', e);
       return;
     }
-    const { eventIds, battle } = waiting;
-    if ((eventIds.length === 0 && !battle) || !deps.getCharacter()) return;
-    const found = eventIds.map((id) => deps.getEvent(id));
-    if (!afterRegistration && found.some((e) => e === undefined)) {
+    if (!deps.getCharacter()) return;
+    if (!waiting.complete) {
       set({ isProcessingYear: true });
-      deps.eventsRegistered().then(
-        () => resumeYear(true),
-        () => resumeYear(true),
-      );
+      const again = () => {
+        set({ isProcessingYear: false });
+        resumeYear();
+      };
+      deps.session.whenRegistered().then(again, again);
       return;
     }
-    const events = found.filter((e): e is GameEvent => e !== undefined);
-    // The year marked its main-story and destiny events when it queued them.
-    for (const e of events) if (e.layer === 'main') markTriggered(e.id);
-    if (battle) {
-      const queue = [battleEvent(battle), ...events];
-      keepWaiting(queue, 1);
+    const { battle, events } = waiting;
+    if (battle && events.length > 0) {
       progressStamp += 1;
       set({
         isProcessingYear: true,
-        eventQueue: queue,
+        eventQueue: events,
         eventIndex: 0,
         displayedChoices: [],
         pendingCombat: battle,
@@ -878,9 +814,6 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     } else if (events.length > 0) {
       set({ isProcessingYear: true });
       showQueue(events);
-    } else {
-      keepWaiting([], 0);
-      set({ isProcessingYear: false });
     }
   };
 
@@ -889,12 +822,9 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   const start = () => {
     if (started) return;
     started = true;
-    if (!seededTriggered) {
-      seededTriggered = true;
-      // A life continued after the app restarted: the run memory learns what this life has triggered.
-      const c = deps.getCharacter();
-      if (c && c.isAlive) for (const id of c.eventsTriggered ?? []) markTriggered(id);
-      resumeYear(false);
+    if (!resumed) {
+      resumed = true;
+      resumeYear();
     }
     unsubscribers = [
       store.subscribe(sync),

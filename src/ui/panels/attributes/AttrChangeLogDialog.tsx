@@ -1,4 +1,4 @@
-import { useAttrLogStore } from '../../../engine';
+import { useAttrLogStore } from '../../stores';
 import { signedFigure } from './attributeFigures';
 import { PanelModal } from './PanelModal';
 

@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Gender,
-  Origin,
-  buildCharacter,
-  useAttrLogStore,
-  usePlayerStore,
-  type Attributes,
-  type Character,
-} from '../../../engine';
+import { Gender, Origin, buildCharacter, type Attributes, type Character } from '../../../engine';
+import { useAttrLogStore, usePlayerStore } from '../../stores';
 import { AttributePanel } from './AttributePanel';
 
 // The chart itself is covered on its own; here it only has to show up.

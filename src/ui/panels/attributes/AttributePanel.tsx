@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { usePlayerStore, type AttributeKey } from '../../../engine';
+import { type AttributeKey } from '../../../engine';
+import { usePlayerStore } from '../../stores';
 import { acquiredBracket, attributeFigures, signedFigure } from './attributeFigures';
 import { AttrChangeLogDialog } from './AttrChangeLogDialog';
 import { AttributeInfoPopup } from './AttributeInfoPopup';

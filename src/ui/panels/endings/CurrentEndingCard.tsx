@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useGameStore, usePlayerStore } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import { trueEnding } from '../../../progression';
 import { EndingsGallery } from './EndingsGallery';
 import {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { usePlayerStore } from '../../../engine';
+import { usePlayerStore } from '../../stores';
 import { getEndingHint, type Ending } from '../../../progression';
 import { categoryInfo, categoryStyle, endingBonusText, fillEndingName } from './endingDisplay';
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gender, Origin, buildCharacter, useGameStore, usePlayerStore } from '../../../engine';
+import { Gender, Origin, buildCharacter } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import {
   computeEndingStartBonus,
   destinyEndings,

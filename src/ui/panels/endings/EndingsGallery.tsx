@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
-import { useGameStore, usePlayerStore } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import { computeEndingStartBonus, type Ending, type EndingCategory } from '../../../progression';
 import { WorldTierProgress } from '../../worldTier/WorldTierProgress';
 import { EndingCard } from './EndingCard';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSeededRandom, resetRandomSource, setRandomSource, useGameStore } from '../../../engine';
+import { createSeededRandom, resetRandomSource, setRandomSource } from '../../../engine';
+import { useGameStore } from '../../stores';
 import { Confetti } from './Confetti';
 import { buildGiftCode, confettiColors, copyToClipboard, isMobileUserAgent } from './giftCode';
 import { giftCodeMonthPieces, giftCodePrefix, giftGameUrl } from './giftCodeConfig';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useGameStore } from '../../../engine';
+import { useGameStore } from '../../stores';
 import { openExternal } from '../../platform';
 import { endingTotal } from '../endings/endingDisplay';
 import { Confetti } from './Confetti';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localStore, useGameStore } from '../../../engine';
+import { localStore } from '../../../engine';
+import { useGameStore } from '../../stores';
 import {
   HERITAGE_STORAGE_KEY,
   computeEndingStartBonus,

@@ -2,7 +2,8 @@
 // The answer is a public fact, not a secret. The paid mark lives in the transient store, is set only
 // once the gold is paid, and is removed by the operations that begin a life.
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { isCheatUsed, markCheatUsed, usePlayerStore } from '../../../engine';
+import { isCheatUsed, markCheatUsed } from '../../../engine';
+import { usePlayerStore } from '../../stores';
 
 export const QUIZ_ANSWER = '云笈侠录';
 export const QUIZ_GOLD = 1000;

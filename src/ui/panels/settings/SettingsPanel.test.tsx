@@ -1,14 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Gender,
-  Origin,
-  buildCharacter,
-  combatDifficultyMultiplier,
-  useGameStore,
-  usePlayerStore,
-} from '../../../engine';
+import { Gender, Origin, buildCharacter, combatDifficultyMultiplier } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import { createGameFlow, type FlowDeps } from '../../game/gameFlow';
 import type { QuizPlayerStore } from './SecretQuiz';
 import { SettingsPanel } from './SettingsPanel';
@@ -137,6 +131,10 @@ describe('SettingsPanel', () => {
       readSetting: (k: string) => localStorage.getItem(k),
       getCharacter: () => null,
       getPendingBreakthrough: () => false,
+      session: {
+        waitingYear: () => ({ battle: null, events: [], complete: true }),
+        breakthroughOffered: () => false,
+      },
       subscribePlayer: () => () => {},
       addWindowListener: (n: string, l: () => void) => {
         window.addEventListener(n, l);

@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Gender,
-  Origin,
-  buildCharacter,
-  useGameStore,
-  usePlayerStore,
-  type Character,
-  type EventLogEntry,
-} from '../../../engine';
+import { Gender, Origin, buildCharacter, type Character, type EventLogEntry } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import {
   destinyEndings,
   getEndingPoem,

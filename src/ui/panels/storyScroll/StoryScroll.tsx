@@ -1,7 +1,8 @@
 // The life just ended told as one storyteller's scroll, from the title block to the seal, which the
 // player can save as a picture. Opened from the ending screen; it changes no game state.
 import { useRef, useState, type MouseEvent } from 'react';
-import { applyGenderWording, useGameStore, usePlayerStore } from '../../../engine';
+import { applyGenderWording } from '../../../engine';
+import { useGameStore, usePlayerStore } from '../../stores';
 import { getEndingPoem } from '../../../progression';
 import { originOpening, originStories } from '../../creation/creationTexts';
 import { lookUpEnding } from '../endings/endingDisplay';

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventLayer } from '../enums';
-import { usePlayerStore } from '../stores/playerStore';
-import { chapterModuleLoaders, loadChapterEvents, type ChapterModuleLoader } from './chapterLoader';
-import { eventDB } from './eventDatabase';
-import { coreEventCounts, coreEventList, registerCoreEvents, restoreRunMemory } from './registration';
-import { install, makeEvent, resetEngine } from './testSupport';
+import { EventLayer, eventDB, restoreRunMemory, usePlayerStore, type ChapterModuleLoader } from '../engine';
+import { install, makeEvent, resetEngine } from '../engine/events/testSupport';
+import {
+  chapterModuleLoaders,
+  coreEventCounts,
+  coreEventList,
+  loadChapterEvents,
+  registerCoreEvents,
+} from '.';
 
-vi.mock('../../data/events', async () => {
-  const { EventLayer: L } = await import('../enums');
+vi.mock('../data/events', async () => {
+  const { EventLayer: L } = await import('../engine/enums');
   const e = (id: string, layer: string, extra: object = {}) => ({
     id,
     title: id,
@@ -184,10 +187,12 @@ describe('continuing a stored life', () => {
       install({ currentAge: 20, eventsTriggered: ['side_once'] });
       usePlayerStore.getState().increaseAge(); // written to storage
       vi.resetModules();
-      const registration = await import('./registration');
-      const cycle = await import('./yearCycle');
-      const db = await import('./eventDatabase');
-      const random = await import('../random');
+      // A new page load: the app's game restores the stored character, then the tables are registered.
+      const app = await import('../engine');
+      const registration = await import('.');
+      const cycle = app;
+      const db = app;
+      const random = app;
       await registration.registerCoreEvents([]);
       expect(db.eventDB.hasTriggered('side_once')).toBe(true);
       random.setRandomSource(() => 0);

@@ -1,0 +1,227 @@
+// The game factory: one game of the engine, built from what it is handed (storage, chance, a console,
+// the settings it reads, the progression services, the clock and the sound). A game owns its life
+// state, its three stores, its event database and its life session; two games never touch each other.
+// The app plays the default game (`defaultGame.ts`); tests and the simulator may build more.
+import type { StoreApi } from 'zustand/vanilla';
+import {
+  checkRealmAdvancement,
+  gainArtProficiency,
+  yearlyClosedDoorTraining,
+  type ProficiencyGainResult,
+} from './arts/cultivation';
+import { runCombat, type CombatResult } from './combat/battle';
+import { COMBAT_DIFFICULTY_KEY, difficultyMultiplierOf, scaledEnemy } from './combat/combatants';
+import type { Enemy } from './combat/enemyRoster';
+import type { EngineContext, EngineLog, EngineSettings } from './context';
+import {
+  checkEventCondition,
+  getChoiceAvailability,
+  isChoiceVisible,
+  trimChoices,
+  type ChoiceAvailability,
+} from './events/conditions';
+import { applyConsequence } from './events/consequences';
+import { lifeStatsOf, settleDeath, type DeathSettlement } from './events/deathBookkeeping';
+import { EventDB } from './events/eventDatabase';
+import { executeEvent, type ExecuteEventResult } from './events/execution';
+import { advanceYear, triggerRandomEvent, type YearResult } from './events/yearCycle';
+import { runItemExpiry } from './items/itemExpiry';
+import { LifeBinding } from './life/binding';
+import { resetForNewGame, resetForNewLife, unlockEnding } from './life/recordOps';
+import { createLifeState } from './life/state';
+import {
+  leastProgressionServices,
+  type LifeStats,
+  type ProgressionHost,
+  type ProgressionServices,
+} from './progressionLink';
+import { random as appRandom } from './random';
+import { LifeSession, restoreRunMemory } from './session';
+import type { SoundCue } from './sound/sound';
+import { memoryStore, noStorage, type KeyValueStore } from './storage';
+import { createAttrLogStore, type AttrLogStore } from './stores/attrLogStore';
+import { createGameStore, ENDING_GUIDE_KEY, type GameStore } from './stores/gameStore';
+import { createPlayerStore, type PlayerStore } from './stores/playerStore';
+import type { Character, Consequence, EventChoice, EventCondition, GameEvent } from './types';
+
+export interface GameOptions {
+  /** Where the three stores keep their records (memory when not given; null: nowhere). */
+  storage?: KeyValueStore | null;
+  /** The store that lasts while the app runs (memory when not given). */
+  transient?: KeyValueStore;
+  /** A uniform number in [0, 1) (the app's one source of chance when not given). */
+  random?: () => number;
+  /** The engine's diagnostics (the console when not given). */
+  log?: EngineLog;
+  /** The settings the rules read (those kept in `storage` when not given). */
+  settings?: EngineSettings;
+  /**
+   * The progression services, or a function that gives the ones in force at each use: it is handed the
+   * game as the services see it, so services made for this game act on its own record.
+   */
+  progression?: ProgressionServices | ((game: ProgressionHost) => ProgressionServices);
+  now?: () => number;
+  sound?: (cue: SoundCue) => void;
+}
+
+/** The settings kept in a key-value store, read each time a rule needs them. */
+export function storedSettings(storage: KeyValueStore): EngineSettings {
+  return {
+    combatDifficultyMultiplier: () => {
+      let stored: string | null;
+      try {
+        stored = storage.getItem(COMBAT_DIFFICULTY_KEY);
+      } catch {
+        stored = null;
+      }
+      return difficultyMultiplierOf(stored);
+    },
+    endingGuideEnabled: () => storage.getItem(ENDING_GUIDE_KEY) !== 'false',
+  };
+}
+
+/** Endings promoted by the ending guide for each run. */
+const PROMOTED_ENDINGS_PER_RUN = 2;
+/** The transient key of the settings quiz's payout flag, cleared at every new game and life. */
+const CHEAT_FLAG_KEY = 'qingshan_cheat_used';
+
+export interface Game {
+  readonly context: EngineContext;
+  readonly eventDB: EventDB;
+  readonly playerStore: StoreApi<PlayerStore>;
+  readonly gameStore: StoreApi<GameStore>;
+  readonly attrLogStore: StoreApi<AttrLogStore>;
+  readonly session: LifeSession;
+
+  // The engine's operations on this game, each one operation published at its end.
+  advanceYear(): YearResult;
+  executeEvent(event: GameEvent, choiceId?: string | null, force?: boolean): ExecuteEventResult;
+  applyConsequence(consequence: Consequence | undefined | null): CombatResult | undefined;
+  triggerRandomEvent(layer?: string): GameEvent | undefined;
+  runCombat(enemyId: string): CombatResult;
+  yearlyClosedDoorTraining(): boolean;
+  gainArtProficiency(artId: string, amount?: number): ProficiencyGainResult | undefined;
+  checkRealmAdvancement(character: Character): void;
+  runItemExpiry(): void;
+  settleDeath(character: Character): DeathSettlement;
+
+  // What the game reads without changing anything.
+  checkEventCondition(character: Character, condition: EventCondition | undefined | null): boolean;
+  isChoiceVisible(character: Character, choice: EventChoice): boolean;
+  getChoiceAvailability(character: Character, choice: EventChoice): ChoiceAvailability;
+  trimChoices(event: GameEvent): EventChoice[];
+  lifeStatsOf(character: Character): LifeStats;
+  createEnemyInstance(enemyId: string, age: number): Enemy;
+  combatDifficultyMultiplier(): number;
+}
+
+export function createGame(options: GameOptions = {}): Game {
+  const storage = options.storage === null ? noStorage : (options.storage ?? memoryStore());
+  const transient = options.transient ?? memoryStore();
+  const given = options.progression;
+  const progression: () => ProgressionServices =
+    typeof given === 'function' ? () => given(host) : () => given ?? leastProgressionServices;
+  const log = options.log ?? console;
+  const life = createLifeState();
+  const binding = new LifeBinding(life);
+  const db = new EventDB({ endingPool: () => progression().getEndingPool(), log });
+  // The game as the progression services see it; its store is made below, from the context.
+  let gameStore: StoreApi<GameStore> | null = null;
+  const host: ProgressionHost = {
+    get gameStore() {
+      if (!gameStore) throw new Error('the game store is not built yet');
+      return gameStore;
+    },
+    random: () => ctx.random(),
+    sound: (cue) => ctx.sound(cue),
+    get log() {
+      return ctx.log;
+    },
+  };
+  const ctx: EngineContext = {
+    life,
+    host,
+    binding,
+    db,
+    // Plain functions, not methods: the engine hands them on as they are.
+    random: options.random ?? (() => appRandom()),
+    log,
+    settings: options.settings ?? storedSettings(storage),
+    progression,
+    now: options.now ?? (() => Date.now()),
+    sound: options.sound ?? (() => undefined),
+    transient,
+    lastSettled: null,
+  };
+
+  const promoteEndings = () => {
+    if (!ctx.settings.endingGuideEnabled()) return;
+    db.setRunPromotedEndings(
+      progression().pickPromotedEndings([...life.unlockedEndings], PROMOTED_ENDINGS_PER_RUN),
+    );
+  };
+
+  const playerStore = createPlayerStore(binding, storage);
+  gameStore = createGameStore(
+    {
+      binding,
+      now: () => ctx.now(),
+      startNewGame: () => {
+        db.reset();
+        db.refreshWorldTierLines(progression().getUnlockedEventLines(life.unlockedEndings.length));
+        promoteEndings();
+        binding.act((s) => resetForNewGame(s));
+        transient.removeItem(CHEAT_FLAG_KEY);
+      },
+      startNewLife: () => {
+        // The world-tier lines stay those of the last new game.
+        db.reset();
+        promoteEndings();
+        binding.act((s) => resetForNewLife(s));
+        transient.removeItem(CHEAT_FLAG_KEY);
+      },
+      unlockEnding: (endingId, year) => {
+        binding.act((s) => unlockEnding(s, endingId, year));
+        db.setCompletedEndings(life.unlockedEndings);
+      },
+    },
+    storage,
+  );
+  const attrLogStore = createAttrLogStore(binding, storage);
+  const stores = { player: playerStore, game: gameStore, attrLog: attrLogStore };
+  binding.attach(stores);
+  // What the stores restored: the record's endings are the completed ones of the run, and a living
+  // character's lived events are the run's memory.
+  db.setCompletedEndings(life.unlockedEndings);
+  restoreRunMemory(db, life.character);
+  const session = new LifeSession(ctx, stores);
+
+  const op = <T>(run: () => T): T => binding.operation(run);
+
+  return {
+    context: ctx,
+    eventDB: db,
+    playerStore,
+    gameStore,
+    attrLogStore,
+    session,
+    advanceYear: () => op(() => advanceYear(ctx)),
+    executeEvent: (event, choiceId, force = false) => op(() => executeEvent(ctx, event, choiceId, force)),
+    applyConsequence: (consequence) => op(() => applyConsequence(ctx, consequence)),
+    triggerRandomEvent: (layer) => op(() => triggerRandomEvent(ctx, layer)),
+    runCombat: (enemyId) => op(() => runCombat(ctx, enemyId)),
+    yearlyClosedDoorTraining: () => op(() => yearlyClosedDoorTraining(ctx)),
+    gainArtProficiency: (artId, amount) => op(() => gainArtProficiency(ctx, artId, amount)),
+    checkRealmAdvancement: (character) => op(() => checkRealmAdvancement(ctx, character)),
+    runItemExpiry: () => op(() => runItemExpiry(ctx)),
+    settleDeath: (character) => op(() => settleDeath(ctx, character)),
+    checkEventCondition: (character, condition) => checkEventCondition(ctx, character, condition),
+    isChoiceVisible: (character, choice) => isChoiceVisible(ctx, character, choice),
+    getChoiceAvailability: (character, choice) => getChoiceAvailability(ctx, character, choice),
+    trimChoices: (event) => trimChoices(ctx, event),
+    lifeStatsOf: (character) => lifeStatsOf(character, life.runCount),
+    createEnemyInstance: (enemyId, age) =>
+      scaledEnemy(enemyId, age, ctx.settings.combatDifficultyMultiplier()),
+    combatDifficultyMultiplier: () => ctx.settings.combatDifficultyMultiplier(),
+  };
+}

@@ -1,0 +1,375 @@
+// The life session: the few operations a turn of play is made of, the same for the game screen and
+// the headless simulator. Each runs as one engine operation on the game's life state and publishes it
+// to the stores once, when it ends; each returns what the screen shows of it.
+//
+// The session also keeps, in the life state, what of the current year still waits for the player (the
+// events not yet answered and a fought battle not yet watched), so that a life continued after a
+// restart offers them again instead of living the year twice.
+import type { CombatResult } from './combat';
+import type { EngineContext } from './context';
+import { MartialRealm } from './enums';
+import { settleDeath } from './events/deathBookkeeping';
+import type { EventDB } from './events/eventDatabase';
+import { executeEvent, type ExecuteEventResult } from './events/execution';
+import { advanceYear as runYear } from './events/yearCycle';
+import type { LifeStores } from './life/binding';
+import * as characterOps from './life/characterOps';
+import { addEventLog, setPendingBattle, setPendingEvents } from './life/recordOps';
+import type { PendingBattle } from './stores/lifeRecords';
+import type { AppScreen } from './stores/gameStore';
+import type { Character, GameEvent } from './types';
+
+/** What a year brought. */
+export interface YearTurn {
+  /** The year's events, in the order main story, destiny, side, random. */
+  events: GameEvent[];
+  yearPassed: boolean;
+  /** The life ended in the year's routine (wounds, the end of a first-tier life, old age). */
+  died: boolean;
+}
+
+/** What answering an event did. */
+export interface ChoiceTurn extends ExecuteEventResult {
+  /** The battle the choice fought, for the battle view; absent when none was fought or it is not watched. */
+  battle?: PendingBattle;
+  /** The event can no longer be applied by any choice; the screen passes it over. */
+  passedOver: boolean;
+  /** The character is dead after the choice. */
+  died: boolean;
+}
+
+/** What closing the battle view did. */
+export interface BattleClose {
+  /** The life is over: the ending screen follows at once. */
+  died: boolean;
+}
+
+/** What of the current year waits for the player. */
+export interface WaitingYear {
+  battle: PendingBattle | null;
+  /** The event that fought the battle (or a stand-in record), then the events not yet answered. */
+  events: GameEvent[];
+  /** False while some waiting event is not registered yet and the event tables are still arriving. */
+  complete: boolean;
+}
+
+export interface ChooseOptions {
+  /** Takes a disabled choice too (the automatic choice). */
+  force?: boolean;
+  /**
+   * The choice is the automatic one: no accept or decline is recorded, and a battle it fought is not
+   * watched (its life-log entry is added at once).
+   */
+  automatic?: boolean;
+}
+
+const TAGGED_OFFER_TAGS = ['escort', 'heal', 'revenge', 'secret_good'];
+const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
+const DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
+const PLAIN_DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
+
+/**
+ * Whether a taken choice counts as accepting (true) or declining (false) the event's offer, judged by the
+ * words in its id; undefined when nothing is recorded.
+ */
+export function classifyChoice(event: GameEvent, choiceId: string): boolean | undefined {
+  const id = choiceId.toLowerCase();
+  const has = (words: readonly string[]) => words.some((w) => id.includes(w));
+  if ((event.tags ?? []).some((t) => TAGGED_OFFER_TAGS.includes(t))) {
+    if (has(ACCEPT_WORDS)) return true;
+    if (has(DECLINE_WORDS)) return false;
+    return undefined;
+  }
+  return has(PLAIN_DECLINE_WORDS) ? false : undefined;
+}
+
+/** Refusals after which the event cannot be applied at all. */
+function isPassOverRefusal(error: string | undefined): boolean {
+  return error === 'Event condition not met' || (error ?? '').startsWith('事件执行异常');
+}
+
+/**
+ * A life continued after a restart keeps the events it has lived through: the run's memory learns
+ * every event the living character has triggered, so one-time events do not recur and chains go on.
+ */
+export function restoreRunMemory(db: EventDB, character: Character | null | undefined): void {
+  if (!character || !character.isAlive) return;
+  for (const id of character.eventsTriggered ?? []) db.markTriggered(id);
+}
+
+/** The cause of a death by the wounds of a watched battle that left the character alive at 0 HP. */
+export const BATTLE_WOUNDS_DEATH_CAUSE = '战斗重伤不治';
+
+export class LifeSession {
+  private registration: Promise<void> = Promise.resolve();
+  private registrationDone = true;
+  private coreReady = true;
+  private coreWaiters: (() => void)[] = [];
+
+  constructor(
+    private readonly ctx: EngineContext,
+    private readonly stores: LifeStores,
+  ) {}
+
+  // ---- the event tables ------------------------------------------------------------------------------
+
+  /**
+   * Tells the session that event tables are arriving: `all` settles when every table is in, `core`
+   * (when given) when the core tables are. A life starts once the core tables are in, and a stored
+   * life is continued once they all are.
+   */
+  setRegistration(all: Promise<void>, core?: Promise<void>): void {
+    const settle = (p: Promise<void>) =>
+      p.then(
+        () => undefined,
+        () => undefined,
+      );
+    const registration = settle(all);
+    this.registration = registration;
+    this.registrationDone = false;
+    void registration.then(() => {
+      if (this.registration === registration) this.registrationDone = true;
+    });
+    if (core) {
+      this.coreReady = false;
+      void settle(core).then(() => {
+        this.coreReady = true;
+        for (const run of this.coreWaiters.splice(0)) run();
+      });
+    }
+  }
+
+  /** Settles once every event table has been registered. */
+  whenRegistered(): Promise<void> {
+    return this.registration;
+  }
+
+  /** Runs at once when the core tables are registered, or as soon as they are. */
+  afterCoreRegistration(run: () => void): void {
+    if (this.coreReady) run();
+    else this.coreWaiters.push(run);
+  }
+
+  // ---- a game and its lives ----------------------------------------------------------------------------
+
+  /** The menu's start: the stored character goes and a new game begins with character creation. */
+  beginGame(): void {
+    this.stores.player.getState().clearCharacter();
+    this.stores.game.getState().startNewGame();
+  }
+
+  /**
+   * Creation is done: the new character has no destiny yet. With an ending unlocked the destiny screen
+   * follows; otherwise the game screen.
+   */
+  finishCreation(): AppScreen {
+    const screen: AppScreen = this.ctx.binding.operation((s) => {
+      characterOps.setDestiny(s, null);
+      characterOps.setDestinyRefreshed(s, false);
+      return s.unlockedEndings.length >= 1 ? 'destiny' : 'game';
+    });
+    this.stores.game.getState().setScreen(screen);
+    return screen;
+  }
+
+  /**
+   * The destiny screen is shown: the life's world tier becomes the tier of the endings unlocked now,
+   * which decides how many destinies are offered and which tier-bound events may come. Returns it.
+   */
+  showDestinies(): number {
+    return this.ctx.binding.operation((s) => {
+      const tier = this.ctx.progression().worldTierOf(s.unlockedEndings.length);
+      if (s.currentWorldTier !== tier) characterOps.setWorldTier(s, tier);
+      return tier;
+    });
+  }
+
+  /** The destiny screen's choice, with or without a destiny; the life begins. */
+  chooseDestiny(destinyId: string | null): void {
+    this.ctx.binding.operation((s) => characterOps.setDestiny(s, destinyId));
+    this.enterLife();
+  }
+
+  /** The life begins (or goes on) on the game screen. */
+  enterLife(): void {
+    this.stores.game.getState().setScreen('game');
+  }
+
+  /** The ending screen's rebirth: the next life of the game. */
+  nextLife(): void {
+    this.stores.game.getState().startNewLife();
+  }
+
+  /** The menu's continue: a living life at the game screen, one that has ended at its ending screen. */
+  continueLife(): AppScreen {
+    const c = this.ctx.life.character;
+    const screen: AppScreen = c && !c.isAlive ? 'ending' : 'game';
+    this.stores.game.getState().setScreen(screen);
+    return screen;
+  }
+
+  // ---- a year ------------------------------------------------------------------------------------------
+
+  /** Moves the life on by one year; the year's events wait for the player from here on. */
+  advanceYear(): YearTurn {
+    return this.ctx.binding.operation((s) => {
+      const wasAlive = !!s.character?.isAlive;
+      const result = runYear(this.ctx);
+      if (result.yearPassed)
+        setPendingEvents(
+          s,
+          result.triggeredEvents.map((e) => e.id),
+        );
+      return {
+        events: result.triggeredEvents,
+        yearPassed: result.yearPassed,
+        died: wasAlive && !s.character?.isAlive,
+      };
+    });
+  }
+
+  /**
+   * The player's answer to an event of the year: the event is executed, the accept or decline of its
+   * offer recorded, and it no longer waits. A fought battle waits to be watched, unless the answer is
+   * the automatic one.
+   */
+  choose(event: GameEvent, choiceId: string, options: ChooseOptions = {}): ChoiceTurn {
+    return this.ctx.binding.operation((s) => {
+      const result = executeEvent(this.ctx, event, choiceId, options.force ?? false);
+      if (!result.success) {
+        const passedOver = isPassOverRefusal(result.error);
+        if (passedOver) this.drop(event);
+        return { ...result, passedOver, died: !!s.character && !s.character.isAlive };
+      }
+      if (!options.automatic) {
+        const accepted = classifyChoice(event, choiceId);
+        if (accepted !== undefined) this.ctx.db.recordChoice(event.id, accepted);
+      }
+      this.drop(event);
+      const turn: ChoiceTurn = { ...result, passedOver: false, died: !!s.character && !s.character.isAlive };
+      if (result.combatResult) {
+        if (options.automatic) {
+          if (result.logEntry) addEventLog(s, result.logEntry, this.ctx.now());
+        } else {
+          const battle = this.pendingBattleOf(event, choiceId, result.combatResult, result);
+          setPendingBattle(s, battle);
+          turn.battle = battle;
+        }
+      }
+      return turn;
+    });
+  }
+
+  /** The player moved on without applying the event ("暂且离开", "且听下文"). */
+  pass(event: GameEvent): void {
+    this.ctx.binding.operation(() => this.drop(event));
+  }
+
+  /**
+   * The battle view closed: the battle's life-log entry is added, and a character the battle left
+   * alive at 0 HP dies of its wounds, with the bookkeeping every death gets.
+   */
+  closeBattle(): BattleClose {
+    return this.ctx.binding.operation((s) => {
+      const battle = s.pendingBattle;
+      if (battle?.logEntry) addEventLog(s, battle.logEntry, this.ctx.now());
+      setPendingBattle(s, null);
+      const c = s.character;
+      if (!c) return { died: false };
+      if (!c.isAlive) return { died: true };
+      if (c.derived.currentHp <= 0) {
+        characterOps.die(s, BATTLE_WOUNDS_DEATH_CAUSE);
+        settleDeath(this.ctx, c);
+        return { died: true };
+      }
+      return { died: false };
+    });
+  }
+
+  /** The year's events are given up on (the year watchdog): nothing waits any more. */
+  dropYear(): void {
+    this.ctx.binding.operation((s) => setPendingEvents(s, []));
+  }
+
+  /**
+   * What of the current year waits for the player, for a screen that shows the life afresh. The run's
+   * memory learns what the continued life has lived through (as it did when the stores were restored),
+   * and the main-story and destiny events the year marked when it queued them. Until every table has
+   * been registered, a waiting event that is not found yet makes the answer incomplete; once they all
+   * have, such an event is dropped.
+   */
+  waitingYear(): WaitingYear {
+    return this.ctx.binding.operation((s) => {
+      restoreRunMemory(this.ctx.db, s.character);
+      const battle = s.pendingBattle;
+      const found = s.pendingEventIds.map((id) => this.ctx.db.get(id));
+      if (found.some((e) => e === undefined) && !this.registrationDone) {
+        return { battle, events: [], complete: false };
+      }
+      const events = found.filter((e): e is GameEvent => e !== undefined);
+      if (events.length !== found.length)
+        setPendingEvents(
+          s,
+          events.map((e) => e.id),
+        );
+      for (const e of events) if (e.layer === 'main') this.ctx.db.markTriggered(e.id);
+      return { battle, events: battle ? [this.battleEvent(battle), ...events] : events, complete: true };
+    });
+  }
+
+  // ---- the breakthrough between years -------------------------------------------------------------------
+
+  /** A breakthrough waits for the player's decision (never beyond the last realm). */
+  breakthroughOffered(character: Character | null = this.ctx.life.character): boolean {
+    return (
+      !!character && this.ctx.life.pendingBreakthrough && character.martialRealm < MartialRealm.Transcendent
+    );
+  }
+
+  breakthrough(): void {
+    this.ctx.binding.operation((s) => characterOps.doBreakthrough(s));
+  }
+
+  suppressBreakthrough(): void {
+    this.ctx.binding.operation((s) => characterOps.suppressBreakthrough(s));
+  }
+
+  // ---- helpers ------------------------------------------------------------------------------------------
+
+  /** The event no longer waits (its first place in the year's list). */
+  private drop(event: GameEvent): void {
+    const s = this.ctx.life;
+    const i = s.pendingEventIds.indexOf(event.id);
+    if (i < 0) return;
+    const rest = s.pendingEventIds.slice();
+    rest.splice(i, 1);
+    setPendingEvents(s, rest);
+  }
+
+  private pendingBattleOf(
+    event: GameEvent,
+    choiceId: string,
+    result: CombatResult,
+    executed: ExecuteEventResult,
+  ): PendingBattle {
+    const choice = event.choices.find((c) => c.id === choiceId);
+    const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+    return executed.logEntry ? { result, enemyId, logEntry: executed.logEntry } : { result, enemyId };
+  }
+
+  /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */
+  private battleEvent(battle: PendingBattle): GameEvent {
+    const id = battle.logEntry?.eventId ?? battle.enemyId;
+    return (
+      this.ctx.db.get(id) ?? {
+        id,
+        title: battle.logEntry?.title ?? '',
+        description: '',
+        layer: 'side' as GameEvent['layer'],
+        condition: {},
+        choices: [],
+        weight: 0,
+      }
+    );
+  }
+}
