@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// npm run bench: prints figures, asserts nothing. Engine speed, the heap over many lives, bundle size,
-// start-up time and the game screen's main-thread busy time. Builds the production bundle first when there is none.
+// npm run bench: prints figures, asserts nothing. Engine speed (and against the design before it, side by
+// side), the heap over many lives, bundle size, start-up time and the game screen's main-thread busy time.
+// Builds the production bundle first when there is none.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
 run('npx', ['tsx', 'bench/engine.ts']);
+const { compare, printComparison } = await import('./compare.mjs');
+printComparison(compare());
 run(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/heap.ts']);
 if (!existsSync(new URL('../dist/index.html', import.meta.url)))
   run('npx', ['vite', 'build', '--logLevel', 'warn']);

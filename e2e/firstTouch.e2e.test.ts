@@ -27,10 +27,7 @@ async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000)
 
 describe('a phone held upright', () => {
   it('is asked to turn; the year holds meanwhile and nothing is lost when it is turned', async () => {
-    const context = await suite.context(
-      { ...settled, qingshan_auto_select: 'true' },
-      phoneLandscape,
-    );
+    const context = await suite.context({ ...settled, qingshan_auto_select: 'true' }, phoneLandscape);
     const page = await suite.open(context);
     const manifest = await page.evaluate(() => fetch('/manifest.json').then((r) => r.json()));
     expect(manifest.orientation).toBe('landscape');

@@ -6,22 +6,10 @@ import type { LifeBinding } from './life/binding';
 import type { LifeState } from './life/state';
 import type { ProgressionHost, ProgressionServices } from './progressionLink';
 import type { SoundCue } from './sound/sound';
+import type { EngineLog, EngineSettings } from './ports';
 import type { KeyValueStore } from './storage';
 
-/** Where the engine writes its diagnostics. */
-export interface EngineLog {
-  log(...args: unknown[]): void;
-  warn(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
-
-/** The settings the engine's rules read, each at the moment it needs it. */
-export interface EngineSettings {
-  /** The multiplier of the combat difficulty (enemy strength and rewards). */
-  combatDifficultyMultiplier(): number;
-  /** Whether the ending guide promotes endings in a new run. */
-  endingGuideEnabled(): boolean;
-}
+export type { EngineLog, EngineSettings } from './ports';
 
 export interface EngineContext {
   readonly life: LifeState;

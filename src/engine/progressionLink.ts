@@ -4,7 +4,7 @@
 // until then it runs with the least behaviour: no ending, no heritage, no achievements, no event
 // lines, no destinies.
 import type { StoreApi } from 'zustand/vanilla';
-import type { EngineLog } from './context';
+import type { EngineLog } from './ports';
 import type { LifeStage } from './enums';
 import type { SoundCue } from './sound/sound';
 import type { GameStore } from './stores/gameStore';

@@ -5,7 +5,7 @@
 // The session also keeps, in the life state, what of the current year still waits for the player (the
 // events not yet answered and a fought battle not yet watched), so that a life continued after a
 // restart offers them again instead of living the year twice.
-import type { CombatResult } from './combat';
+import type { CombatResult } from './combat/records';
 import type { EngineContext } from './context';
 import { MartialRealm } from './enums';
 import { settleDeath } from './events/deathBookkeeping';
@@ -68,11 +68,30 @@ const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'comp
 const DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
 const PLAIN_DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
 
+const NO_OPTIONS: ChooseOptions = Object.freeze({});
+
+const idsOf = (events: readonly GameEvent[]): string[] => events.map((e) => e.id);
+
+/** The verdict on each choice of an event, as found the first time (event records never change). */
+const classified = new WeakMap<GameEvent, Map<string, boolean | undefined>>();
+
 /**
  * Whether a taken choice counts as accepting (true) or declining (false) the event's offer, judged by the
  * words in its id; undefined when nothing is recorded.
  */
 export function classifyChoice(event: GameEvent, choiceId: string): boolean | undefined {
+  let verdicts = classified.get(event);
+  if (!verdicts) {
+    verdicts = new Map();
+    classified.set(event, verdicts);
+  }
+  if (verdicts.has(choiceId)) return verdicts.get(choiceId);
+  const verdict = judgeChoice(event, choiceId);
+  verdicts.set(choiceId, verdict);
+  return verdict;
+}
+
+function judgeChoice(event: GameEvent, choiceId: string): boolean | undefined {
   const id = choiceId.toLowerCase();
   const has = (words: readonly string[]) => words.some((w) => id.includes(w));
   if ((event.tags ?? []).some((t) => TAGGED_OFFER_TAGS.includes(t))) {
@@ -210,22 +229,37 @@ export class LifeSession {
 
   // ---- a year ------------------------------------------------------------------------------------------
 
+  /**
+   * Runs several turns as one operation, published once at its end: a headless driver (the simulator)
+   * plays a whole year so, while the screen, waiting on the player between turns, publishes each.
+   */
+  turns<T>(play: () => T): T {
+    const binding = this.ctx.binding;
+    binding.begin();
+    try {
+      return play();
+    } finally {
+      binding.end();
+    }
+  }
+
   /** Moves the life on by one year; the year's events wait for the player from here on. */
   advanceYear(): YearTurn {
-    return this.ctx.binding.operation((s) => {
+    const binding = this.ctx.binding;
+    const s = this.ctx.life;
+    binding.begin();
+    try {
       const wasAlive = !!s.character?.isAlive;
       const result = runYear(this.ctx);
-      if (result.yearPassed)
-        setPendingEvents(
-          s,
-          result.triggeredEvents.map((e) => e.id),
-        );
+      if (result.yearPassed) setPendingEvents(s, idsOf(result.triggeredEvents));
       return {
         events: result.triggeredEvents,
         yearPassed: result.yearPassed,
         died: wasAlive && !s.character?.isAlive,
       };
-    });
+    } finally {
+      binding.end();
+    }
   }
 
   /**
@@ -233,20 +267,24 @@ export class LifeSession {
    * offer recorded, and it no longer waits. A fought battle waits to be watched, unless the answer is
    * the automatic one.
    */
-  choose(event: GameEvent, choiceId: string, options: ChooseOptions = {}): ChoiceTurn {
-    return this.ctx.binding.operation((s) => {
+  choose(event: GameEvent, choiceId: string, options: ChooseOptions = NO_OPTIONS): ChoiceTurn {
+    const binding = this.ctx.binding;
+    const s = this.ctx.life;
+    binding.begin();
+    try {
       const result = executeEvent(this.ctx, event, choiceId, options.force ?? false);
+      const died = !!s.character && !s.character.isAlive;
       if (!result.success) {
         const passedOver = isPassOverRefusal(result.error);
         if (passedOver) this.drop(event);
-        return { ...result, passedOver, died: !!s.character && !s.character.isAlive };
+        return { ...result, passedOver, died };
       }
       if (!options.automatic) {
         const accepted = classifyChoice(event, choiceId);
         if (accepted !== undefined) this.ctx.db.recordChoice(event.id, accepted);
       }
       this.drop(event);
-      const turn: ChoiceTurn = { ...result, passedOver: false, died: !!s.character && !s.character.isAlive };
+      const turn: ChoiceTurn = { ...result, passedOver: false, died };
       if (result.combatResult) {
         if (options.automatic) {
           if (result.logEntry) addEventLog(s, result.logEntry, this.ctx.now());
@@ -257,12 +295,20 @@ export class LifeSession {
         }
       }
       return turn;
-    });
+    } finally {
+      binding.end();
+    }
   }
 
   /** The player moved on without applying the event ("暂且离开", "且听下文"). */
   pass(event: GameEvent): void {
-    this.ctx.binding.operation(() => this.drop(event));
+    const binding = this.ctx.binding;
+    binding.begin();
+    try {
+      this.drop(event);
+    } finally {
+      binding.end();
+    }
   }
 
   /**
@@ -270,7 +316,10 @@ export class LifeSession {
    * alive at 0 HP dies of its wounds, with the bookkeeping every death gets.
    */
   closeBattle(): BattleClose {
-    return this.ctx.binding.operation((s) => {
+    const binding = this.ctx.binding;
+    const s = this.ctx.life;
+    binding.begin();
+    try {
       const battle = s.pendingBattle;
       if (battle?.logEntry) addEventLog(s, battle.logEntry, this.ctx.now());
       setPendingBattle(s, null);
@@ -283,7 +332,9 @@ export class LifeSession {
         return { died: true };
       }
       return { died: false };
-    });
+    } finally {
+      binding.end();
+    }
   }
 
   /** The year's events are given up on (the year watchdog): nothing waits any more. */

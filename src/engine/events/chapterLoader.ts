@@ -1,7 +1,7 @@
 // Loading the chapter tables: each a separately loaded module, loaded one after another after the
 // core tables and registered as it arrives. Which modules there are is the content's to say; the
 // engine only loads what it is handed.
-import type { EngineLog } from '../context';
+import type { EngineLog } from '../ports';
 import type { GameEvent } from '../types';
 import type { EventDB } from './eventDatabase';
 

@@ -1,7 +1,8 @@
 // Carries out one consequence on the game's character, in the engine's fixed order. Every step works
 // on the life state as the steps before it left it.
 import { findMartialArt } from '../arts/martialArts';
-import { runCombat, type CombatResult } from '../combat/battle';
+import { runCombat } from '../combat/battle';
+import type { CombatResult } from '../combat/records';
 import { getEnemyTemplate } from '../combat/enemyRoster';
 import type { EngineContext } from '../context';
 import { Faction } from '../enums';

@@ -2,7 +2,7 @@
 // triggered, which event was drawn last, how the player answered the recurring offers, which
 // world-tier lines are open and started, and which endings are promoted or already completed.
 // Nothing here is persisted; the registry is rebuilt at every start.
-import type { EngineLog } from '../context';
+import type { EngineLog } from '../ports';
 import type { EventLayer } from '../enums';
 import type { EndingRefSource } from '../progressionLink';
 import {

@@ -1,6 +1,6 @@
 // Carries out the player's answer to one event: checks it, applies the consequence, logs the attribute
 // changes, settles a death it caused, records the event and writes the life-log entry.
-import type { CombatResult } from '../combat/battle';
+import type { CombatResult } from '../combat/records';
 import { getEnemyTemplate } from '../combat/enemyRoster';
 import type { EngineContext } from '../context';
 import { EventLayer, Gender } from '../enums';

@@ -3,7 +3,7 @@
 // answered with a choice a player could take (an offered, enabled one), its battle watched and closed,
 // and the accept or decline of its offer recorded. Used by the simulate command, the benchmarks and
 // the tests; it needs no screen.
-import type { EngineLog } from '../context';
+import type { EngineLog } from '../ports';
 import { Gender, Origin } from '../enums';
 import { createGame, type Game } from '../game';
 import {
@@ -137,49 +137,54 @@ function runLives(game: Game, options: SimulationOptions, errors: string[]): Sim
   };
   const releaseProgression = options.persistStores ? undefined : game.context.progression().holdWrites?.();
 
-  try {
-    for (let life = 0; life < options.lives; life++) {
-      if (life === 0) session.beginGame();
-      else session.nextLife();
-      game.playerStore.getState().createCharacter({
-        name: `侠客${life + 1}`,
-        gender: pick(GENDERS),
-        origin: pick(ORIGINS),
-        allocatedPoints: randomPoints(options.creationPoints ?? 30),
-      });
-      if (session.finishCreation() === 'destiny') {
-        session.showDestinies();
-        session.chooseDestiny(options.chooseDestiny?.(game, life) ?? null);
-      }
-      summary.lives += 1;
-
-      let outcome: string | null = CUT_AT_YEAR_CAP;
-      for (let year = 0; year < maxYears; year++) {
-        const turn = session.advanceYear();
-        if (!turn.yearPassed) {
-          const c = game.context.life.character;
-          outcome = c && c.isAlive ? STOPPED_ADVANCING : null;
-          break;
-        }
-        summary.years += 1;
-        for (const event of turn.events) playEvent(game, event, summary, pick);
-        if (session.breakthroughOffered()) session.breakthrough();
-        const c = game.context.life.character;
-        if (!c || !c.isAlive) {
-          outcome = null;
-          break;
-        }
-      }
-
-      const dead = game.context.life.character;
-      const cause = outcome ?? (dead && !dead.isAlive ? (dead.deathCause ?? '(无)') : STOPPED_ADVANCING);
-      if (cause === CUT_AT_YEAR_CAP) summary.cutAtYearCap += 1;
-      if (cause === STOPPED_ADVANCING) summary.stoppedAdvancing += 1;
-      summary.deaths[cause] = (summary.deaths[cause] ?? 0) + 1;
-      const ending = game.context.life.currentEndingId ?? '(无结局)';
-      summary.endings[ending] = (summary.endings[ending] ?? 0) + 1;
-      game.gameStore.getState().setScreen('ending');
+  const playLife = (life: number) => {
+    if (life === 0) session.beginGame();
+    else session.nextLife();
+    game.playerStore.getState().createCharacter({
+      name: `侠客${life + 1}`,
+      gender: pick(GENDERS),
+      origin: pick(ORIGINS),
+      allocatedPoints: randomPoints(options.creationPoints ?? 30),
+    });
+    if (session.finishCreation() === 'destiny') {
+      session.showDestinies();
+      session.chooseDestiny(options.chooseDestiny?.(game, life) ?? null);
     }
+    summary.lives += 1;
+
+    let outcome: string | null = CUT_AT_YEAR_CAP;
+    for (let year = 0; year < maxYears; year++) {
+      const turn = session.advanceYear();
+      if (!turn.yearPassed) {
+        const c = game.context.life.character;
+        outcome = c && c.isAlive ? STOPPED_ADVANCING : null;
+        break;
+      }
+      summary.years += 1;
+      for (const event of turn.events) playEvent(game, event, summary, pick);
+      if (session.breakthroughOffered()) session.breakthrough();
+      const c = game.context.life.character;
+      if (!c || !c.isAlive) {
+        outcome = null;
+        break;
+      }
+    }
+
+    const dead = game.context.life.character;
+    const cause = outcome ?? (dead && !dead.isAlive ? (dead.deathCause ?? '(无)') : STOPPED_ADVANCING);
+    if (cause === CUT_AT_YEAR_CAP) summary.cutAtYearCap += 1;
+    if (cause === STOPPED_ADVANCING) summary.stoppedAdvancing += 1;
+    summary.deaths[cause] = (summary.deaths[cause] ?? 0) + 1;
+    const ending = game.context.life.currentEndingId ?? '(无结局)';
+    summary.endings[ending] = (summary.endings[ending] ?? 0) + 1;
+    game.gameStore.getState().setScreen('ending');
+  };
+
+  // Headless, nothing watches the stores: a whole life is published once, at its end. Persisting, each
+  // turn is published as the game screen publishes it.
+  const play = options.persistStores ? (run: () => void) => run() : (run: () => void) => session.turns(run);
+  try {
+    for (let life = 0; life < options.lives; life++) play(() => playLife(life));
   } catch (e) {
     errors.push(`simulator: ${describeError(e)}`);
   } finally {

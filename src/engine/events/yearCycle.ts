@@ -145,6 +145,74 @@ function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
   return fitting;
 }
 
+/** The frame of a life that the draws' fixed tests read: who lives it, its world tier and destiny, the endings unlocked. */
+interface LifeFrame {
+  characterId: string | undefined;
+  worldTier: number;
+  destiny: string | null;
+  unlocked: number;
+}
+
+/** The draws' candidates of one game's life, by list and age; made anew when the frame changes. */
+interface DrawLists {
+  frame: LifeFrame;
+  lists: WeakMap<readonly GameEvent[], Map<number, readonly GameEvent[]>>;
+}
+
+const drawLists = new WeakMap<EngineContext, DrawLists>();
+
+function sameFrame(a: LifeFrame, ctx: EngineContext): boolean {
+  const s = ctx.life;
+  return (
+    a.characterId === s.character?.id &&
+    a.worldTier === s.currentWorldTier &&
+    a.destiny === s.currentDestiny &&
+    a.unlocked === s.unlockedEndings.length
+  );
+}
+
+/**
+ * The records of a list that can ever be drawn at this age in this life: the age and stage bounds hold,
+ * and so do the tests that stay fixed through a life (its world tier and destiny, and the event lines
+ * that the endings unlocked when it began open). Made once per life, list and age; the rest of each
+ * condition is tested at every draw.
+ */
+function candidatesOf(ctx: EngineContext, list: readonly GameEvent[], age: number): readonly GameEvent[] {
+  let cache = drawLists.get(ctx);
+  if (!cache || !sameFrame(cache.frame, ctx)) {
+    const s = ctx.life;
+    cache = {
+      frame: {
+        characterId: s.character?.id,
+        worldTier: s.currentWorldTier,
+        destiny: s.currentDestiny,
+        unlocked: s.unlockedEndings.length,
+      },
+      lists: new WeakMap(),
+    };
+    drawLists.set(ctx, cache);
+  }
+  let byAge = cache.lists.get(list);
+  if (!byAge) {
+    byAge = new Map();
+    cache.lists.set(list, byAge);
+  }
+  let fitting = byAge.get(age);
+  if (!fitting) {
+    const { worldTier, destiny, unlocked } = cache.frame;
+    const lines = ctx.progression();
+    fitting = ofAge(list, age).filter((e) => {
+      const c = e.condition;
+      if (!c) return true;
+      if (c.requiredWorldTier != null && worldTier < c.requiredWorldTier) return false;
+      if (c.requiredDestiny != null && destiny !== c.requiredDestiny) return false;
+      return c.requiredEventLine == null || lines.isEventLineUnlocked(unlocked, c.requiredEventLine);
+    });
+    byAge.set(age, fitting);
+  }
+  return fitting;
+}
+
 /** Adds to the pool the events of a list that may be drawn now: not the last drawn, not spent, condition met. */
 function addDrawable(
   ctx: EngineContext,
@@ -173,9 +241,15 @@ export function triggerRandomEvent(
   if (!character) return undefined;
   const last = db.getLastTriggered();
   const pool: GameEvent[] = [];
-  addDrawable(ctx, pool, ofAge(db.layerView(layer), character.currentAge), character, last);
+  addDrawable(ctx, pool, candidatesOf(ctx, db.layerView(layer), character.currentAge), character, last);
   if (layer === 'side')
-    addDrawable(ctx, pool, ofAge(db.worldTierMainEvents(), character.currentAge), character, last);
+    addDrawable(
+      ctx,
+      pool,
+      candidatesOf(ctx, db.worldTierMainEvents(), character.currentAge),
+      character,
+      last,
+    );
   ctx.log.log(`[triggerRandomEvent] Layer ${layer}: ${pool.length} valid events`);
   if (pool.length === 0) return undefined;
 

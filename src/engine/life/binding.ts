@@ -7,7 +7,7 @@ import type { AttrLogStore } from '../stores/attrLogStore';
 import type { GameStore } from '../stores/gameStore';
 import type { PlayerStore } from '../stores/playerStore';
 import { foldAttrLog, foldLog } from './recordOps';
-import { copyCharacter, Dirty, type LifeState } from './state';
+import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
 
 export interface LifeStores {
   player: StoreApi<PlayerStore>;
@@ -82,13 +82,23 @@ export class LifeBinding {
 
   /** Runs an engine operation; what it changed is published once, when the outermost operation ends. */
   operation<T>(run: (s: LifeState) => T): T {
-    this.depth += 1;
+    this.begin();
     try {
       return run(this.state);
     } finally {
-      this.depth -= 1;
-      if (this.depth === 0) this.publish();
+      this.end();
     }
+  }
+
+  /** Opens an operation without a function to run (see `end`): for the hottest paths. */
+  begin(): void {
+    this.depth += 1;
+  }
+
+  /** Closes what `begin` opened; the outermost close publishes. */
+  end(): void {
+    this.depth -= 1;
+    if (this.depth === 0) this.publish();
   }
 
   /** Shows the stores what changed since the last publication. */
@@ -105,6 +115,8 @@ export class LifeBinding {
         if (dirty & Dirty.Character) {
           const shown = s.characterView ?? (s.character ? copyCharacter(s.character) : null);
           s.characterView = shown;
+          // The published record shares the working character's lists from here on.
+          s.ownedLists = OwnedList.None;
           patch.character = shown;
           this.seen.player.character = shown;
         }
@@ -150,6 +162,7 @@ export class LifeBinding {
       const c = store.character ?? null;
       s.character = c ? copyCharacter(c) : null;
       s.characterView = c;
+      s.ownedLists = OwnedList.None;
       seen.character = c;
     }
     for (const key of PLAYER_FIELDS) {

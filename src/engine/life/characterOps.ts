@@ -11,7 +11,7 @@ import type {
   NPC,
   ReputationCircle,
 } from '../types';
-import { copyCharacter, Dirty, type LifeState } from './state';
+import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
 
 const MAX_REALM = MartialRealm.Transcendent;
 
@@ -60,6 +60,7 @@ export function createCharacter(s: LifeState, input: CharacterCreationInput): Ch
 export function setCharacter(s: LifeState, character: Character | null): void {
   s.character = character ? copyCharacter(character) : null;
   s.characterView = character;
+  s.ownedLists = OwnedList.None;
   s.dirty |= Dirty.Character;
 }
 
@@ -183,8 +184,20 @@ export function changeReputation(s: LifeState, circle: ReputationCircle, delta: 
 export function recordEvent(s: LifeState, eventId: string, choiceId?: string): void {
   const c = changing(s);
   if (!c) return;
-  if (!c.eventsTriggered.includes(eventId)) c.eventsTriggered = [...c.eventsTriggered, eventId];
-  if (choiceId !== undefined) c.choicesMade = { ...c.choicesMade, [eventId]: choiceId };
+  if (!c.eventsTriggered.includes(eventId)) {
+    if (!(s.ownedLists & OwnedList.Events)) {
+      c.eventsTriggered = c.eventsTriggered.slice();
+      s.ownedLists |= OwnedList.Events;
+    }
+    c.eventsTriggered.push(eventId);
+  }
+  if (choiceId !== undefined) {
+    if (!(s.ownedLists & OwnedList.Choices)) {
+      c.choicesMade = { ...c.choicesMade };
+      s.ownedLists |= OwnedList.Choices;
+    }
+    c.choicesMade[eventId] = choiceId;
+  }
 }
 
 export function increaseAge(s: LifeState): void {

@@ -9,6 +9,16 @@
 import type { PendingBattle } from '../stores/lifeRecords';
 import type { AttrChangeLogEntry, Character, EventLogEntry, NPC } from '../types';
 
+/**
+ * The working character's lists that are its own since the last publication (bit flags): a list the
+ * published record shares is copied once before its first change, then changed in place.
+ */
+export const OwnedList = {
+  None: 0,
+  Events: 1,
+  Choices: 2,
+} as const;
+
 /** What changed since the state was last published, by the store that shows it (bit flags). */
 export const Dirty = {
   None: 0,
@@ -62,6 +72,8 @@ export interface LifeState {
 
   /** `Dirty` flags of what changed since the last publication. */
   dirty: number;
+  /** `OwnedList` flags of the working character. */
+  ownedLists: number;
 }
 
 export function createLifeState(): LifeState {
@@ -92,7 +104,13 @@ export function createLifeState(): LifeState {
     attrLogs: [],
     newAttrLogs: [],
     dirty: Dirty.None,
+    ownedLists: OwnedList.None,
   };
+}
+
+/** What a store's actions run their changes through: the change, then its publication. */
+export interface LifeActor {
+  act<T>(change: (s: LifeState) => T): T;
 }
 
 /** A copy of a character that shares its lists and owns its nested records. */

@@ -1,11 +1,11 @@
 // The attribute-change log of the current life: which event moved which attribute, and by how much.
 // Oldest entry first, never trimmed; emptied only when a new character is created.
 import { persist } from 'zustand/middleware';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { LifeBinding } from '../life/binding';
+import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
+import type { LifeActor } from '../life/state';
 import { addAttrLog, clearAttrLogs } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { backupUnreadable, type KeyValueStore } from '../storage';
+import { backupUnreadable, noStorage, type KeyValueStore } from '../storage';
 import { ATTRIBUTE_KEYS, type AttrChangeLogChange, type AttrChangeLogEntry } from '../types';
 
 export const ATTR_LOG_STORAGE_KEY = 'qingshan-attr-log';
@@ -65,27 +65,27 @@ function mergeAttrLog(persisted: unknown, current: AttrLogStore, storage: KeyVal
 }
 
 /** The attribute-change log store of one game: its actions change that game's life state. */
-export function createAttrLogStore(binding: LifeBinding, storage: KeyValueStore): StoreApi<AttrLogStore> {
+export function createAttrLogStore(binding: LifeActor, storage: KeyValueStore): StoreApi<AttrLogStore> {
+  const creator: StateCreator<AttrLogStore> = (): AttrLogStore => ({
+    logs: [],
+    addLog: (entry) => binding.act((s) => addAttrLog(s, entry)),
+    clearLogs: () => binding.act((s) => clearAttrLogs(s)),
+  });
+  // A game that keeps nothing has no persistence to run.
+  if (storage === noStorage) return createStore<AttrLogStore>()(creator);
   return createStore<AttrLogStore>()(
-    persist(
-      (): AttrLogStore => ({
-        logs: [],
-        addLog: (entry) => binding.act((s) => addAttrLog(s, entry)),
-        clearLogs: () => binding.act((s) => clearAttrLogs(s)),
-      }),
-      {
-        name: ATTR_LOG_STORAGE_KEY,
-        storage: guardedJSONStorage<AttrLogState>(storage, { listFields: ['logs'] }),
-        partialize: (s) => ({ logs: s.logs }),
-        migrate: (state) => state as AttrLogState,
-        merge: (persisted, current) => {
-          try {
-            return mergeAttrLog(persisted, current, storage);
-          } catch {
-            return current;
-          }
-        },
+    persist(creator as StateCreator<AttrLogStore, [['zustand/persist', unknown]]>, {
+      name: ATTR_LOG_STORAGE_KEY,
+      storage: guardedJSONStorage<AttrLogState>(storage, { listFields: ['logs'] }),
+      partialize: (s) => ({ logs: s.logs }),
+      migrate: (state) => state as AttrLogState,
+      merge: (persisted, current) => {
+        try {
+          return mergeAttrLog(persisted, current, storage);
+        } catch {
+          return current;
+        }
       },
-    ),
+    }),
   );
 }

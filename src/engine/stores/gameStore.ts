@@ -5,12 +5,12 @@
 // so a life continued after a restart resumes where it stood: the same year, log and chapters, and
 // the events of the year still waiting for the player.
 import { persist } from 'zustand/middleware';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { LifeBinding } from '../life/binding';
+import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
+import type { LifeActor } from '../life/state';
 import * as ops from '../life/recordOps';
 import { MAX_EVENT_LOGS, type NewEventLogEntry } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { backupUnreadable, type KeyValueStore } from '../storage';
+import { backupUnreadable, noStorage, type KeyValueStore } from '../storage';
 import type { EventLogEntry } from '../types';
 import { isEventLogEntry, isPendingBattle, type PendingBattle } from './lifeRecords';
 
@@ -251,7 +251,7 @@ export function migrateGameState(
 
 /** What the game store's actions need of their game beyond its life state. */
 export interface GameStoreHost {
-  binding: LifeBinding;
+  binding: LifeActor;
   /** A new game: the run's memory, its world-tier lines and promoted endings, and the life state. */
   startNewGame(): void;
   /** The next life of the game. */
@@ -264,77 +264,77 @@ export interface GameStoreHost {
 /** The game store of one game: its actions change that game's life state. */
 export function createGameStore(host: GameStoreHost, storage: KeyValueStore): StoreApi<GameStore> {
   const act = host.binding.act.bind(host.binding);
+  const creator: StateCreator<GameStore> = (set, get) => ({
+    ...initialGameState,
+
+    startNewGame() {
+      host.startNewGame();
+      set({ currentScreen: 'creation' });
+    },
+
+    startNewLife() {
+      host.startNewLife();
+      set({ currentScreen: 'creation' });
+    },
+
+    endGame(endingId) {
+      host.unlockEnding(endingId, get().currentYear);
+      set({ currentScreen: 'ending' });
+    },
+
+    returnToMenu: () => set({ currentScreen: 'menu' }),
+    nextYear: () => act((s) => ops.nextYear(s)),
+    addEventLog: (entry) => act((s) => void ops.addEventLog(s, entry, host.now())),
+    clearEventLogs: () => act((s) => ops.clearEventLogs(s)),
+    unlockEnding: (endingId, year) => host.unlockEnding(endingId, year),
+    unlockAchievement: (id) => act((s) => ops.unlockAchievement(s, id)),
+    setScreen: (screen) => set({ currentScreen: screen }),
+    setLoading: (flag) => set({ isLoading: flag }),
+
+    showNotification(text) {
+      set({ notification: text });
+      // Each notice has its own timer, which clears whatever notice is showing when it fires.
+      setTimeout(() => get().clearNotification(), NOTIFICATION_MS);
+    },
+
+    clearNotification: () => set({ notification: null }),
+    setPendingEvents: (ids) => act((s) => ops.setPendingEvents(s, ids)),
+    setPendingBattle: (battle) => act((s) => ops.setPendingBattle(s, battle)),
+  });
+  // A game that keeps nothing has no persistence to run.
+  if (storage === noStorage) return createStore<GameStore>()(creator);
   return createStore<GameStore>()(
-    persist(
-      (set, get) => ({
-        ...initialGameState,
-
-        startNewGame() {
-          host.startNewGame();
-          set({ currentScreen: 'creation' });
-        },
-
-        startNewLife() {
-          host.startNewLife();
-          set({ currentScreen: 'creation' });
-        },
-
-        endGame(endingId) {
-          host.unlockEnding(endingId, get().currentYear);
-          set({ currentScreen: 'ending' });
-        },
-
-        returnToMenu: () => set({ currentScreen: 'menu' }),
-        nextYear: () => act((s) => ops.nextYear(s)),
-        addEventLog: (entry) => act((s) => void ops.addEventLog(s, entry, host.now())),
-        clearEventLogs: () => act((s) => ops.clearEventLogs(s)),
-        unlockEnding: (endingId, year) => host.unlockEnding(endingId, year),
-        unlockAchievement: (id) => act((s) => ops.unlockAchievement(s, id)),
-        setScreen: (screen) => set({ currentScreen: screen }),
-        setLoading: (flag) => set({ isLoading: flag }),
-
-        showNotification(text) {
-          set({ notification: text });
-          // Each notice has its own timer, which clears whatever notice is showing when it fires.
-          setTimeout(() => get().clearNotification(), NOTIFICATION_MS);
-        },
-
-        clearNotification: () => set({ notification: null }),
-        setPendingEvents: (ids) => act((s) => ops.setPendingEvents(s, ids)),
-        setPendingBattle: (battle) => act((s) => ops.setPendingBattle(s, battle)),
+    persist(creator as StateCreator<GameStore, [['zustand/persist', unknown]]>, {
+      name: GAME_STORAGE_KEY,
+      storage: guardedJSONStorage<PersistedGameState>(storage, {
+        listFields: ['eventLogs', 'storyChapters'],
       }),
-      {
-        name: GAME_STORAGE_KEY,
-        storage: guardedJSONStorage<PersistedGameState>(storage, {
-          listFields: ['eventLogs', 'storyChapters'],
-        }),
-        version: GAME_STORAGE_VERSION,
-        partialize: (s): PersistedGameState => ({
-          unlockedEndings: s.unlockedEndings,
-          achievements: s.achievements,
-          runCount: s.runCount,
-          totalPlayTime: s.totalPlayTime,
-          endingUnlockYears: s.endingUnlockYears,
-          gameYear: s.gameYear,
-          currentYear: s.currentYear,
-          eventLogs: s.eventLogs,
-          storyChapters: s.storyChapters,
-          latestSummary: s.latestSummary,
-          summaryVersion: s.summaryVersion,
-          currentEndingId: s.currentEndingId,
-          pendingEventIds: s.pendingEventIds,
-          pendingBattle: s.pendingBattle,
-        }),
-        migrate: (state, version) => migrateGameState(state, version, storage),
-        merge: (persisted, current) => {
-          try {
-            return mergeGameState(persisted, current, storage);
-          } catch {
-            backUpStoredGame(storage);
-            return current;
-          }
-        },
+      version: GAME_STORAGE_VERSION,
+      partialize: (s): PersistedGameState => ({
+        unlockedEndings: s.unlockedEndings,
+        achievements: s.achievements,
+        runCount: s.runCount,
+        totalPlayTime: s.totalPlayTime,
+        endingUnlockYears: s.endingUnlockYears,
+        gameYear: s.gameYear,
+        currentYear: s.currentYear,
+        eventLogs: s.eventLogs,
+        storyChapters: s.storyChapters,
+        latestSummary: s.latestSummary,
+        summaryVersion: s.summaryVersion,
+        currentEndingId: s.currentEndingId,
+        pendingEventIds: s.pendingEventIds,
+        pendingBattle: s.pendingBattle,
+      }),
+      migrate: (state, version) => migrateGameState(state, version, storage),
+      merge: (persisted, current) => {
+        try {
+          return mergeGameState(persisted, current, storage);
+        } catch {
+          backUpStoredGame(storage);
+          return current;
+        }
       },
-    ),
+    }),
   );
 }

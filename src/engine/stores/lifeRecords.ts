@@ -1,7 +1,7 @@
 // Checks for the records of a life that the game store keeps across restarts: life-log entries and a
 // fought battle not yet watched. Stored state is untrusted; a record that fails its check is dropped
 // by the caller, never half taken.
-import type { CombatResult } from '../combat';
+import type { CombatResult } from '../combat/records';
 import type { EventLogEntry } from '../types';
 
 /** A battle the player has fought but not yet watched: the battle view shows it when the life goes on. */

@@ -3,13 +3,13 @@
 // state, published at once, so a record read earlier never changes under its reader. The whole state
 // is persisted under one key and restored once, when the store is created.
 import { persist } from 'zustand/middleware';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 import { restoreCharacter } from '../character/restore';
 import type { Faction } from '../enums';
 import * as ops from '../life/characterOps';
-import type { LifeBinding } from '../life/binding';
+import type { LifeActor } from '../life/state';
 import { guardedJSONStorage, mergeByShape, type FieldCheck } from '../persistence';
-import { backupUnreadable, sessionStore, type KeyValueStore } from '../storage';
+import { backupUnreadable, noStorage, sessionStore, type KeyValueStore } from '../storage';
 import type { Attributes, Character, CharacterCreationInput, NPC, ReputationCircle } from '../types';
 
 export const PLAYER_STORAGE_KEY = 'qingshan-player-storage';
@@ -108,70 +108,70 @@ function mergePlayerState(persisted: unknown, current: PlayerStore, storage: Key
 // ---- The store ------------------------------------------------------------------------------------------
 
 /** The player store of one game: its actions change that game's life state. */
-export function createPlayerStore(binding: LifeBinding, storage: KeyValueStore): StoreApi<PlayerStore> {
+export function createPlayerStore(binding: LifeActor, storage: KeyValueStore): StoreApi<PlayerStore> {
   const act = binding.act.bind(binding);
+  const creator: StateCreator<PlayerStore> = (_set, get) => ({
+    ...initialPlayerState,
+    npcs: [],
+    createCharacter: (input) => {
+      const built = act((s) => ops.createCharacter(s, input));
+      return get().character ?? built;
+    },
+    updateAttributes: (values) => act((s) => ops.updateAttributes(s, values)),
+    gainGold: (amount) => act((s) => ops.gainGold(s, amount)),
+    spendGold: (amount) => act((s) => ops.spendGold(s, amount)),
+    setFaction: (faction, rank) => act((s) => ops.setFaction(s, faction, rank)),
+    levelUpRealm: () => act((s) => ops.levelUpRealm(s)),
+    takeDamage: (amount) => act((s) => ops.takeDamage(s, amount)),
+    healHp: (amount) => act((s) => ops.healHp(s, amount)),
+    useInnerPower: (amount) => act((s) => ops.useInnerPower(s, amount)),
+    restoreInnerPower: (amount) => act((s) => ops.restoreInnerPower(s, amount)),
+    die: (cause) => act((s) => ops.die(s, cause)),
+    clearCharacter: () => act((s) => ops.clearCharacter(s)),
+    setDestiny: (id) => act((s) => ops.setDestiny(s, id)),
+    setDestinyRefreshed: (refreshed) => act((s) => ops.setDestinyRefreshed(s, refreshed)),
+    setWorldTier: (tier) => act((s) => ops.setWorldTier(s, tier)),
+    addItem: (itemId) => act((s) => ops.addItem(s, itemId)),
+    removeItem: (itemId) => act((s) => ops.removeItem(s, itemId)),
+    learnMartialArt: (artId, name) => act((s) => ops.learnMartialArt(s, artId, name)),
+    changeReputation: (circle, delta) => act((s) => ops.changeReputation(s, circle, delta)),
+    recordEvent: (eventId, choiceId) => act((s) => ops.recordEvent(s, eventId, choiceId)),
+    increaseAge: () => act((s) => ops.increaseAge(s)),
+    setNPCs: (list) => act((s) => ops.setNPCs(s, list)),
+    updateNPC: (person) => act((s) => ops.updateNPC(s, person)),
+    updateCombatStats: (won) => act((s) => ops.updateCombatStats(s, won)),
+    gainExperience: (amount) => act((s) => ops.gainExperience(s, amount)),
+    checkLevelUp: () => act((s) => ops.checkLevelUp(s)),
+    doBreakthrough: () => act((s) => ops.doBreakthrough(s)),
+    suppressBreakthrough: () => act((s) => ops.suppressBreakthrough(s)),
+    setCharacter: (character) => act((s) => ops.setCharacter(s, character)),
+  });
+  // A game that keeps nothing has no persistence to run.
+  if (storage === noStorage) return createStore<PlayerStore>()(creator);
   return createStore<PlayerStore>()(
-    persist(
-      (_set, get) => ({
-        ...initialPlayerState,
-        npcs: [],
-        createCharacter: (input) => {
-          const built = act((s) => ops.createCharacter(s, input));
-          return get().character ?? built;
-        },
-        updateAttributes: (values) => act((s) => ops.updateAttributes(s, values)),
-        gainGold: (amount) => act((s) => ops.gainGold(s, amount)),
-        spendGold: (amount) => act((s) => ops.spendGold(s, amount)),
-        setFaction: (faction, rank) => act((s) => ops.setFaction(s, faction, rank)),
-        levelUpRealm: () => act((s) => ops.levelUpRealm(s)),
-        takeDamage: (amount) => act((s) => ops.takeDamage(s, amount)),
-        healHp: (amount) => act((s) => ops.healHp(s, amount)),
-        useInnerPower: (amount) => act((s) => ops.useInnerPower(s, amount)),
-        restoreInnerPower: (amount) => act((s) => ops.restoreInnerPower(s, amount)),
-        die: (cause) => act((s) => ops.die(s, cause)),
-        clearCharacter: () => act((s) => ops.clearCharacter(s)),
-        setDestiny: (id) => act((s) => ops.setDestiny(s, id)),
-        setDestinyRefreshed: (refreshed) => act((s) => ops.setDestinyRefreshed(s, refreshed)),
-        setWorldTier: (tier) => act((s) => ops.setWorldTier(s, tier)),
-        addItem: (itemId) => act((s) => ops.addItem(s, itemId)),
-        removeItem: (itemId) => act((s) => ops.removeItem(s, itemId)),
-        learnMartialArt: (artId, name) => act((s) => ops.learnMartialArt(s, artId, name)),
-        changeReputation: (circle, delta) => act((s) => ops.changeReputation(s, circle, delta)),
-        recordEvent: (eventId, choiceId) => act((s) => ops.recordEvent(s, eventId, choiceId)),
-        increaseAge: () => act((s) => ops.increaseAge(s)),
-        setNPCs: (list) => act((s) => ops.setNPCs(s, list)),
-        updateNPC: (person) => act((s) => ops.updateNPC(s, person)),
-        updateCombatStats: (won) => act((s) => ops.updateCombatStats(s, won)),
-        gainExperience: (amount) => act((s) => ops.gainExperience(s, amount)),
-        checkLevelUp: () => act((s) => ops.checkLevelUp(s)),
-        doBreakthrough: () => act((s) => ops.doBreakthrough(s)),
-        suppressBreakthrough: () => act((s) => ops.suppressBreakthrough(s)),
-        setCharacter: (character) => act((s) => ops.setCharacter(s, character)),
+    persist(creator as StateCreator<PlayerStore, [['zustand/persist', unknown]]>, {
+      name: PLAYER_STORAGE_KEY,
+      storage: guardedJSONStorage<PlayerState>(storage),
+      partialize: (s): PlayerState => ({
+        character: s.character,
+        npcs: s.npcs,
+        currentDestiny: s.currentDestiny,
+        destinyRefreshed: s.destinyRefreshed,
+        currentWorldTier: s.currentWorldTier,
+        pendingBreakthrough: s.pendingBreakthrough,
       }),
-      {
-        name: PLAYER_STORAGE_KEY,
-        storage: guardedJSONStorage<PlayerState>(storage),
-        partialize: (s): PlayerState => ({
-          character: s.character,
-          npcs: s.npcs,
-          currentDestiny: s.currentDestiny,
-          destinyRefreshed: s.destinyRefreshed,
-          currentWorldTier: s.currentWorldTier,
-          pendingBreakthrough: s.pendingBreakthrough,
-        }),
-        // Every stored version is taken through the same field-by-field check.
-        migrate: (state) => state as PlayerState,
-        merge: (persisted, current) => {
-          try {
-            return mergePlayerState(persisted, current, storage);
-          } catch {
-            const text = storage.getItem(PLAYER_STORAGE_KEY);
-            if (text !== null) backupUnreadable(PLAYER_STORAGE_KEY, text, storage);
-            return current;
-          }
-        },
+      // Every stored version is taken through the same field-by-field check.
+      migrate: (state) => state as PlayerState,
+      merge: (persisted, current) => {
+        try {
+          return mergePlayerState(persisted, current, storage);
+        } catch {
+          const text = storage.getItem(PLAYER_STORAGE_KEY);
+          if (text !== null) backupUnreadable(PLAYER_STORAGE_KEY, text, storage);
+          return current;
+        }
       },
-    ),
+    }),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { AttributeKey } from '../../engine';
+import { ATTRIBUTE_NAMES, type AttributeKey } from '../../engine';
 
 export interface AttributeInfo {
   key: AttributeKey;
@@ -10,34 +10,39 @@ export interface AttributeInfo {
 
 /** Display names, colours and descriptions of the six attributes, in attribute order. */
 export const attributeInfo: readonly AttributeInfo[] = [
-  { key: 'force', name: '武力', color: '#c0462c', description: '影响物理攻击力，决定战斗中近身搏杀的伤害' },
+  {
+    key: 'force',
+    name: ATTRIBUTE_NAMES.force,
+    color: '#c0462c',
+    description: '影响物理攻击力，决定战斗中近身搏杀的伤害',
+  },
   {
     key: 'innerPower',
-    name: '内力',
+    name: ATTRIBUTE_NAMES.innerPower,
     color: '#3b6ea8',
     description: '影响内力上限，内力越高能施展的武功招式越多',
   },
   {
     key: 'agility',
-    name: '身法',
+    name: ATTRIBUTE_NAMES.agility,
     color: '#3f8f6f',
     description: '影响闪避率和先手速度，身法高者先攻且更难被击中',
   },
   {
     key: 'constitution',
-    name: '体质',
+    name: ATTRIBUTE_NAMES.constitution,
     color: '#a88a5a',
     description: '影响气血上限和自然恢复速度，体质越高越耐打',
   },
   {
     key: 'intelligence',
-    name: '悟性',
+    name: ATTRIBUTE_NAMES.intelligence,
     color: '#c9962b',
     description: '影响武功修炼速度和突破成功率，悟性高者学什么都快',
   },
   {
     key: 'charisma',
-    name: '魅力',
+    name: ATTRIBUTE_NAMES.charisma,
     color: '#c8648c',
     description: '影响江湖声望获取和NPC好感，魅力高者人缘更好',
   },

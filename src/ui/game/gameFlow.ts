@@ -18,6 +18,8 @@ export type YearSpeed = 'slow' | 'normal' | 'fast';
 export const yearDurations: Readonly<Record<YearSpeed, number>> = { slow: 4000, normal: 2500, fast: 800 };
 
 export const SPEED_KEY = 'qingshan_default_speed';
+/** The window event sent after the speed is written; it carries no data, a listener reads the key. */
+export const SPEED_CHANGED_EVENT = 'speed-changed';
 export const AUTO_SELECT_KEY = 'qingshan_auto_select';
 
 export const CHOICE_DELAY_MS = 300;
@@ -749,7 +751,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     if (!controlsEnabled(get(), playerView())) return;
     set({ selectedSpeed: speed });
     deps.writeSetting(SPEED_KEY, speed);
-    deps.dispatchWindowEvent('speed-changed');
+    deps.dispatchWindowEvent(SPEED_CHANGED_EVENT);
   };
 
   const breakthrough = () => {
@@ -830,7 +832,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       store.subscribe(sync),
       deps.subscribePlayer(sync),
       deps.addWindowListener('open-settings', () => set({ showSettings: true })),
-      deps.addWindowListener('speed-changed', () =>
+      deps.addWindowListener(SPEED_CHANGED_EVENT, () =>
         set({ selectedSpeed: parseSpeed(deps.readSetting(SPEED_KEY)) }),
       ),
     ];

@@ -8,15 +8,20 @@ import {
   localStore,
   readSoundVolume,
 } from '../../../engine';
-import { AUTO_SELECT_KEY, SPEED_KEY, parseSpeed, type YearSpeed } from '../../game/gameFlow';
+import {
+  AUTO_SELECT_KEY,
+  SPEED_CHANGED_EVENT,
+  SPEED_KEY,
+  parseSpeed,
+  type YearSpeed,
+} from '../../game/gameFlow';
 
-export { AUTO_SELECT_KEY, SPEED_KEY };
+export { AUTO_SELECT_KEY, SPEED_CHANGED_EVENT, SPEED_KEY };
 
 export const DEFAULT_DIFFICULTY = 2;
 export const MAX_DIFFICULTY = 4;
 
-/** Window events sent after a change; neither carries data, a listener re-reads the key. */
-export const SPEED_CHANGED_EVENT = 'speed-changed';
+/** The window event sent after auto-select is switched; it carries no data. */
 export const AUTO_SELECT_CHANGED_EVENT = 'auto-select-changed';
 
 function read(key: string): string | null {
