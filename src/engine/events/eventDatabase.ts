@@ -24,6 +24,19 @@ export interface ItemEventBoost {
   multiplier: number;
 }
 
+/** What the weights read of a record. */
+interface WeightFacts {
+  base: number;
+  tags: readonly string[];
+  /** Its weight grows with accepts (a tag of `WEIGHT_INCREASE_TAGS`). */
+  eligible: boolean;
+  /** Tagged "heal" or "medical": weighs more for a character at low HP. */
+  healing: boolean;
+  worldTier: boolean;
+}
+
+const NO_TAGS: readonly string[] = Object.freeze([]);
+
 /** The weight a record gets when its own weight is missing or unusable. */
 export const FALLBACK_EVENT_WEIGHT = 50;
 
@@ -294,6 +307,7 @@ export class EventDB {
   private stateCache = new WeakMap<GameEvent, EndingState>();
   private endingVersion = 0;
   private boostCache = new WeakMap<readonly string[], CarriedBoosts>();
+  private weightFacts = new WeakMap<GameEvent, WeightFacts>();
 
   constructor(private readonly deps: EventDBDeps = NO_ENDINGS) {}
 
@@ -535,18 +549,37 @@ export class EventDB {
     return { carried: this.carriedBoosts(character), lowHp: maxHp > 0 && currentHp / maxHp < 0.3 };
   }
 
-  private weightOf(event: GameEvent, context: WeightContext): number {
-    const base: unknown = event.weight;
-    let w = typeof base === 'number' && Number.isFinite(base) && base >= 0 ? base : FALLBACK_EVENT_WEIGHT;
-    const tags = Array.isArray(event.tags) ? event.tags : [];
+  /** What of a record the weights read, sorted out once (records never change once registered). */
+  private factsOf(event: GameEvent): WeightFacts {
+    let facts = this.weightFacts.get(event);
+    if (!facts) {
+      const base: unknown = event.weight;
+      const tags = Array.isArray(event.tags) ? event.tags : NO_TAGS;
+      facts = {
+        base: typeof base === 'number' && Number.isFinite(base) && base >= 0 ? base : FALLBACK_EVENT_WEIGHT,
+        tags,
+        eligible: this.isWeightIncreaseEligible(event),
+        healing: tags.includes('heal') || tags.includes('medical'),
+        worldTier: tags.includes('worldtier'),
+      };
+      this.weightFacts.set(event, facts);
+    }
+    return facts;
+  }
 
-    const stats = this.playerChoices.get(event.id);
+  /** The steps of `getDynamicWeight`, in its order; what a step would leave unchanged is not looked at. */
+  private weightOf(event: GameEvent, context: WeightContext): number {
+    const facts = this.factsOf(event);
+    let w = facts.base;
+    const tags = facts.tags;
+
+    const stats = this.playerChoices.size > 0 ? this.playerChoices.get(event.id) : undefined;
     const total = stats ? stats.accepted + stats.declined : 0;
     if (stats && total > 0) {
       const ratio = stats.accepted / total;
       if (stats.declined > 0 && stats.accepted === 0) w *= 0.25;
       else if (ratio < 0.3 && total >= 2) w *= 0.35;
-      if (this.isWeightIncreaseEligible(event)) {
+      if (facts.eligible) {
         if (ratio > 0.7 && total >= 2) w *= 1.3;
         const k = this.consecutiveAccepts.get(event.id) ?? 0;
         if (k >= 2) w *= 1.5;
@@ -555,14 +588,21 @@ export class EventDB {
     }
 
     if (context.carried) {
-      w = applyItemBoosts(w, tags, context.carried);
-      if (context.lowHp && (tags.includes('heal') || tags.includes('medical'))) w *= 3;
+      if (context.carried.list.length > 0) w = applyItemBoosts(w, tags, context.carried);
+      if (context.lowHp && facts.healing) w *= 3;
     }
 
-    w = this.applyPromotedEndingBoost(event, w);
-    w = this.applyCompletedEndingPenalty(event, w);
+    // The promoted boost, then the completed penalty: one look at the event's links for both.
+    const promoted = this.promotedEndingIds.size > 0;
+    const completed = this.completedEndingIds.size > 0;
+    if (promoted || completed) {
+      this.buildEndingEventMap();
+      const state = this.endingState(event);
+      if (promoted && state.promoted) w *= 1.8;
+      if (completed && state.spent) w = Math.min(w * 0.3, 20);
+    }
 
-    if (tags.includes('worldtier')) {
+    if (facts.worldTier) {
       for (const line of this.currentWorldTierLines) {
         if (tags.includes(line) && !this.triggeredWorldTierLines.has(line)) {
           w *= 5;

@@ -145,53 +145,67 @@ function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
   return fitting;
 }
 
-/** The frame of a life that the draws' fixed tests read: who lives it, its world tier and destiny, the endings unlocked. */
+/** What the draws' fixed tests read of a life: its world tier and destiny, and the endings unlocked. */
 interface LifeFrame {
-  characterId: string | undefined;
   worldTier: number;
   destiny: string | null;
   unlocked: number;
 }
 
-/** The draws' candidates of one game's life, by list and age; made anew when the frame changes. */
+/** The candidates for one frame, by list and age. */
+type FrameLists = WeakMap<readonly GameEvent[], Map<number, readonly GameEvent[]>>;
+
+/** One game's candidate lists: the frame last seen, and the lists of the frames seen lately. */
 interface DrawLists {
   frame: LifeFrame;
-  lists: WeakMap<readonly GameEvent[], Map<number, readonly GameEvent[]>>;
+  lists: FrameLists;
+  byFrame: Map<string, FrameLists>;
 }
+
+/** Frames whose lists are kept; lives of one game come back to the same few again and again. */
+const KEPT_FRAMES = 32;
 
 const drawLists = new WeakMap<EngineContext, DrawLists>();
 
-function sameFrame(a: LifeFrame, ctx: EngineContext): boolean {
+/** The candidate lists of the life's present frame. */
+function frameLists(ctx: EngineContext): DrawLists {
   const s = ctx.life;
-  return (
-    a.characterId === s.character?.id &&
-    a.worldTier === s.currentWorldTier &&
-    a.destiny === s.currentDestiny &&
-    a.unlocked === s.unlockedEndings.length
-  );
+  let cache = drawLists.get(ctx);
+  const f = cache?.frame;
+  if (
+    cache &&
+    f &&
+    f.worldTier === s.currentWorldTier &&
+    f.destiny === s.currentDestiny &&
+    f.unlocked === s.unlockedEndings.length
+  )
+    return cache;
+  const frame = {
+    worldTier: s.currentWorldTier,
+    destiny: s.currentDestiny,
+    unlocked: s.unlockedEndings.length,
+  };
+  const key = `${frame.worldTier}|${frame.destiny ?? ''}|${frame.unlocked}`;
+  const byFrame = cache?.byFrame ?? new Map<string, FrameLists>();
+  let lists = byFrame.get(key);
+  if (!lists) {
+    if (byFrame.size >= KEPT_FRAMES) byFrame.delete(byFrame.keys().next().value as string);
+    lists = new WeakMap();
+    byFrame.set(key, lists);
+  }
+  cache = { frame, lists, byFrame };
+  drawLists.set(ctx, cache);
+  return cache;
 }
 
 /**
  * The records of a list that can ever be drawn at this age in this life: the age and stage bounds hold,
  * and so do the tests that stay fixed through a life (its world tier and destiny, and the event lines
- * that the endings unlocked when it began open). Made once per life, list and age; the rest of each
+ * that the endings unlocked when it began open). Made once per frame, list and age; the rest of each
  * condition is tested at every draw.
  */
 function candidatesOf(ctx: EngineContext, list: readonly GameEvent[], age: number): readonly GameEvent[] {
-  let cache = drawLists.get(ctx);
-  if (!cache || !sameFrame(cache.frame, ctx)) {
-    const s = ctx.life;
-    cache = {
-      frame: {
-        characterId: s.character?.id,
-        worldTier: s.currentWorldTier,
-        destiny: s.currentDestiny,
-        unlocked: s.unlockedEndings.length,
-      },
-      lists: new WeakMap(),
-    };
-    drawLists.set(ctx, cache);
-  }
+  const cache = frameLists(ctx);
   let byAge = cache.lists.get(list);
   if (!byAge) {
     byAge = new Map();
