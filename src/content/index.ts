@@ -121,7 +121,8 @@ export function registerCoreEvents(
   for (const [, table] of coreTables) {
     for (const record of table) game.eventDB.register(record);
   }
-  if (game === defaultGame) setCoreEventList(coreEventList);
+  // The ending tests name core events by their aliases too: they read the same core list in every game.
+  setCoreEventList(coreEventList);
   log.log('[EventSystem] 核心事件加载完成');
   const chapters = loadChapterEvents(loaders, game).catch((e: unknown) => {
     log.error('[EventSystem] 章节加载异常:', e);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerCoreEvents } from '../content';
+import { hasTriggeredEvent, setCoreEventList } from '../progression';
+import { testCharacter } from '../progression/testCharacter';
 import { usePlayerStore } from './defaultGame';
 import { Gender, Origin } from './enums';
 import { createGame, type Game } from './game';
@@ -79,5 +81,14 @@ describe('two games in one process', () => {
     expect(b.game.playerStore.getState().character?.name).toBe('乙');
     expect(outcome(b.game, b.storage)).not.toEqual(expected);
     expect(usePlayerStore.getState().character).toBe(appCharacter);
+  });
+
+  it('hands the ending tests the core aliases whichever game registers the tables', () => {
+    setCoreEventList([]);
+    expect(hasTriggeredEvent(testCharacter({ eventsTriggered: ['side_hermit'] }), 'event_hermit')).toBe(
+      false,
+    );
+    game(1);
+    expect(hasTriggeredEvent(testCharacter({ eventsTriggered: ['side_hermit'] }), 'event_hermit')).toBe(true);
   });
 });
