@@ -9,7 +9,8 @@ import {
   yearlyClosedDoorTraining,
   type ProficiencyGainResult,
 } from './arts/cultivation';
-import { runCombat, type CombatResult } from './combat/battle';
+import { runCombat } from './combat/battle';
+import type { CombatResult } from './combat/records';
 import { COMBAT_DIFFICULTY_KEY, difficultyMultiplierOf, scaledEnemy } from './combat/combatants';
 import type { Enemy } from './combat/enemyRoster';
 import type { EngineContext, EngineLog, EngineSettings } from './context';

@@ -15,15 +15,6 @@ import type {
   DamageRoll,
 } from './records';
 
-export type {
-  ChosenCombatAction,
-  CombatAction,
-  CombatantSnapshot,
-  CombatLogEntry,
-  CombatResult,
-  DamageRoll,
-} from './records';
-
 export const MAX_COMBAT_ROUNDS = 50;
 
 function cue(ctx: EngineContext, sound: SoundCue): void {

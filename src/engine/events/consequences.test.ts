@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCombat, type CombatResult } from '../combat/battle';
+import { runCombat } from '../combat/battle';
+import type { CombatResult } from '../combat/records';
 import { applyConsequence, eventDB, usePlayerStore } from '../defaultGame';
 import { Faction } from '../enums';
 import { takeDamage } from '../life/characterOps';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCombat, type CombatResult } from '../combat/battle';
+import { runCombat } from '../combat/battle';
+import type { CombatResult } from '../combat/records';
 import { eventDB, executeEvent, useAttrLogStore, useGameStore, usePlayerStore } from '../defaultGame';
 import { EventLayer, Gender } from '../enums';
 import { takeDamage } from '../life/characterOps';
