@@ -27,9 +27,9 @@ function specifiers(file: string): string[] {
   return [...text.matchAll(IMPORT), ...text.matchAll(DYNAMIC)].map((m) => m[1]);
 }
 
-function resolveLocal(from: string, spec: string, files: ReadonlySet<string>): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec).replace(/\.tsx?$/, '');
+function resolveLocal(from: string, imported: string, files: ReadonlySet<string>): string | null {
+  if (!imported.startsWith('.')) return null;
+  const base = resolve(dirname(from), imported).replace(/\.tsx?$/, '');
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (files.has(candidate)) return candidate;
   }
@@ -96,12 +96,12 @@ describe('the source tree', () => {
   it('keeps the engine free of the content, the screens and React', () => {
     const crossings: string[] = [];
     for (const file of files.filter((f) => name(f).startsWith('engine/'))) {
-      for (const spec of specifiers(file)) {
-        const target = resolveLocal(file, spec, known);
+      for (const imported of specifiers(file)) {
+        const target = resolveLocal(file, imported, known);
         const local = target ? name(target) : null;
         const outside = local !== null && !local.startsWith('engine/') && local !== 'chapterEnums.ts';
-        const react = spec === 'react' || spec.startsWith('react-dom') || spec === 'zustand';
-        if (outside || react) crossings.push(`${name(file)} → ${spec}`);
+        const react = imported === 'react' || imported.startsWith('react-dom') || imported === 'zustand';
+        if (outside || react) crossings.push(`${name(file)} → ${imported}`);
       }
     }
     expect(crossings).toEqual([]);
