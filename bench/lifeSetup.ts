@@ -1,6 +1,6 @@
 import { createSimulation, type Simulation, type SimulationOptions, type Game } from '../src/engine';
 import { chapterModuleLoaders, registerCoreEvents } from '../src/content';
-import { createProgressionServices, drawDestinies, installProgression } from '../src/progression';
+import { drawDestinies, installProgression } from '../src/progression';
 
 /** What a player on the destiny screen might do: take the first destiny drawn. */
 export function chooseDrawnDestiny(game: Game): string | null {
@@ -14,12 +14,7 @@ export function chooseDrawnDestiny(game: Game): string | null {
  */
 export async function contentSimulation(options: SimulationOptions): Promise<Simulation> {
   installProgression();
-  let services: ReturnType<typeof createProgressionServices> | undefined;
-  const simulation = createSimulation({
-    chooseDestiny: chooseDrawnDestiny,
-    progression: (game) => (services ??= createProgressionServices(game)),
-    ...options,
-  });
+  const simulation = createSimulation({ chooseDestiny: chooseDrawnDestiny, ...options });
   await registerCoreEvents(chapterModuleLoaders, simulation.game);
   return simulation;
 }

@@ -92,16 +92,42 @@ export const leastProgressionServices: ProgressionServices = Object.freeze({
 });
 
 let services: ProgressionServices = leastProgressionServices;
+/** How the installed subsystem makes its services for a game other than the app's, when it can. */
+let servicesFor: ((host: ProgressionHost) => ProgressionServices) | null = null;
+let madeFor = new WeakMap<ProgressionHost, ProgressionServices>();
 
-export function setProgressionServices(next: ProgressionServices): void {
+/**
+ * Installs the app's game's services and, when given, how to make the same subsystem's services for
+ * another game, so that a game of its own (a simulation) never writes into the app's record.
+ */
+export function setProgressionServices(
+  next: ProgressionServices,
+  forHost?: (host: ProgressionHost) => ProgressionServices,
+): void {
   services = next;
+  servicesFor = forHost ?? null;
+  madeFor = new WeakMap();
 }
 
 export function resetProgressionServices(): void {
-  services = leastProgressionServices;
+  setProgressionServices(leastProgressionServices);
 }
 
 /** The installed services (read at each call, never cached by callers). */
 export function progression(): ProgressionServices {
   return services;
+}
+
+/**
+ * The installed subsystem's services acting on the given game: made once per game when the subsystem
+ * can make them, the installed ones otherwise (as a test's stand-in services are).
+ */
+export function installedProgressionFor(host: ProgressionHost): ProgressionServices {
+  if (!servicesFor) return services;
+  let made = madeFor.get(host);
+  if (!made) {
+    made = servicesFor(host);
+    madeFor.set(host, made);
+  }
+  return made;
 }

@@ -1,8 +1,10 @@
 // Two lives in a row through the installed services: the first dies and unlocks endings, the second
 // starts under the world tier, destinies, guide and start bonus they earned.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerCoreEvents } from '../content';
 import {
   createSeededRandom,
+  createSimulation,
   eventDB,
   Gender,
   localStore,
@@ -92,5 +94,15 @@ describe('installProgression', () => {
     const bonus = computeEndingStartBonus(useGameStore.getState().unlockedEndings);
     expect(bonus.attrBonuses.charisma).toBeGreaterThanOrEqual(2);
     expect(computeEndingStartBonus()).toEqual(bonus);
+  });
+
+  it('gives a simulation services of its own game: its endings are its own, the app keeps none of them', async () => {
+    const simulation = createSimulation({ lives: 3, seed: 3 });
+    await registerCoreEvents([], simulation.game);
+    const summary = simulation.run();
+    const own = simulation.game.gameStore.getState().unlockedEndings;
+    expect(own.length).toBeGreaterThan(0);
+    expect(summary.endings['(无结局)'] ?? 0).toBeLessThan(3);
+    expect(useGameStore.getState().unlockedEndings).toEqual([]);
   });
 });

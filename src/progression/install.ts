@@ -45,5 +45,5 @@ export const progressionServices: ProgressionServices = createProgressionService
 /** Installs the services (and reads the heritage record, once, if nothing has read it yet). */
 export function installProgression(): void {
   getHeritage();
-  setProgressionServices(progressionServices);
+  setProgressionServices(progressionServices, createProgressionServices);
 }

@@ -6,11 +6,7 @@
 import type { EngineLog } from '../ports';
 import { Gender, Origin } from '../enums';
 import { createGame, type Game } from '../game';
-import {
-  progression as installedProgression,
-  type ProgressionHost,
-  type ProgressionServices,
-} from '../progressionLink';
+import { installedProgressionFor, type ProgressionHost, type ProgressionServices } from '../progressionLink';
 import { createSeededRandom } from '../random';
 import { memoryStore } from '../storage';
 import { ATTRIBUTE_KEYS, type Attributes, type GameEvent } from '../types';
@@ -31,7 +27,8 @@ export interface SimulationOptions {
   chooseDestiny?: (game: Game, lifeIndex: number) => string | null;
   /**
    * The progression services of the simulation's game, or what makes them for it (see
-   * `GameOptions.progression`); the app's installed ones when not given.
+   * `GameOptions.progression`); when not given, the installed subsystem's services made for the
+   * simulation's own game (see `installedProgressionFor`).
    */
   progression?: ProgressionServices | ((game: ProgressionHost) => ProgressionServices);
   /** Keep the engine's diagnostics on the console (off by default: they cost more than the simulation). */
@@ -97,7 +94,7 @@ export function createSimulation(options: SimulationOptions): Simulation {
     storage: options.persistStores ? memoryStore() : null,
     random: createSeededRandom(options.seed),
     log,
-    progression: options.progression ?? (() => installedProgression()),
+    progression: options.progression ?? installedProgressionFor,
   });
   return { game, run: () => runLives(game, options, errors) };
 }
