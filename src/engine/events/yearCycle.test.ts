@@ -191,6 +191,17 @@ describe('the weighted draws', () => {
     expect(triggerRandomEvent('side')?.id).toBe('side_a');
   });
 
+  it('asks the progression services about an event line at each draw', () => {
+    let open = false;
+    installServices({ isEventLineUnlocked: () => open });
+    eventDB.register(makeEvent('lined', { condition: { requiredEventLine: 'romance' } }));
+    install({ currentAge: 20 });
+    setRandomSource(() => 0);
+    expect(triggerRandomEvent('side')).toBeUndefined();
+    open = true;
+    expect(triggerRandomEvent('side')?.id).toBe('lined');
+  });
+
   it.each<[string, number[], number, string]>([
     ['all zero weights: the first', [0, 0, 0], 0.7, 'a'],
     ['0 and 5: the second', [0, 5], 0.01, 'b'],

@@ -145,11 +145,10 @@ function ofAge(list: readonly GameEvent[], age: number): readonly GameEvent[] {
   return fitting;
 }
 
-/** What the draws' fixed tests read of a life: its world tier and destiny, and the endings unlocked. */
+/** What the draws' fixed tests read of a life: its world tier and destiny. */
 interface LifeFrame {
   worldTier: number;
   destiny: string | null;
-  unlocked: number;
 }
 
 /** The candidates for one frame, by list and age. */
@@ -172,20 +171,9 @@ function frameLists(ctx: EngineContext): DrawLists {
   const s = ctx.life;
   let cache = drawLists.get(ctx);
   const f = cache?.frame;
-  if (
-    cache &&
-    f &&
-    f.worldTier === s.currentWorldTier &&
-    f.destiny === s.currentDestiny &&
-    f.unlocked === s.unlockedEndings.length
-  )
-    return cache;
-  const frame = {
-    worldTier: s.currentWorldTier,
-    destiny: s.currentDestiny,
-    unlocked: s.unlockedEndings.length,
-  };
-  const key = `${frame.worldTier}|${frame.destiny ?? ''}|${frame.unlocked}`;
+  if (cache && f && f.worldTier === s.currentWorldTier && f.destiny === s.currentDestiny) return cache;
+  const frame = { worldTier: s.currentWorldTier, destiny: s.currentDestiny };
+  const key = `${frame.worldTier}|${frame.destiny ?? ''}`;
   const byFrame = cache?.byFrame ?? new Map<string, FrameLists>();
   let lists = byFrame.get(key);
   if (!lists) {
@@ -200,9 +188,9 @@ function frameLists(ctx: EngineContext): DrawLists {
 
 /**
  * The records of a list that can ever be drawn at this age in this life: the age and stage bounds hold,
- * and so do the tests that stay fixed through a life (its world tier and destiny, and the event lines
- * that the endings unlocked when it began open). Made once per frame, list and age; the rest of each
- * condition is tested at every draw.
+ * and so do the tests that stay fixed through a life (its world tier and destiny). Made once per frame,
+ * list and age; every condition is still tested whole at each draw (the event lines among it, which the
+ * progression services answer at each call).
  */
 function candidatesOf(ctx: EngineContext, list: readonly GameEvent[], age: number): readonly GameEvent[] {
   const cache = frameLists(ctx);
@@ -213,14 +201,12 @@ function candidatesOf(ctx: EngineContext, list: readonly GameEvent[], age: numbe
   }
   let fitting = byAge.get(age);
   if (!fitting) {
-    const { worldTier, destiny, unlocked } = cache.frame;
-    const lines = ctx.progression();
+    const { worldTier, destiny } = cache.frame;
     fitting = ofAge(list, age).filter((e) => {
       const c = e.condition;
       if (!c) return true;
       if (c.requiredWorldTier != null && worldTier < c.requiredWorldTier) return false;
-      if (c.requiredDestiny != null && destiny !== c.requiredDestiny) return false;
-      return c.requiredEventLine == null || lines.isEventLineUnlocked(unlocked, c.requiredEventLine);
+      return c.requiredDestiny == null || destiny === c.requiredDestiny;
     });
     byAge.set(age, fitting);
   }
