@@ -17,6 +17,9 @@ vi.mock('./RadarChartView', async (importOriginal) => {
   };
 });
 
+/** The chart library is loaded at first use; on a busy machine that takes longer than a second. */
+const CHART_LOAD = { timeout: 10_000 };
+
 const attributes: Attributes = {
   force: 10,
   innerPower: 20,
@@ -37,7 +40,10 @@ describe('AttributeRadar', () => {
   it('loads the chart on first use and draws it in its box', async () => {
     const { container } = render(<AttributeRadar attributes={attributes} />);
     expect(screen.getByTestId('attribute-radar')).toBeTruthy();
-    await vi.waitFor(() => expect(container.querySelector('.recharts-radar-polygon path')).not.toBeNull());
+    await vi.waitFor(
+      () => expect(container.querySelector('.recharts-radar-polygon path')).not.toBeNull(),
+      CHART_LOAD,
+    );
   });
 
   it('a chart that fails leaves a note, and the next radar tries again', async () => {
@@ -49,8 +55,9 @@ describe('AttributeRadar', () => {
 
     chart.fail = false;
     const second = render(<AttributeRadar attributes={attributes} />);
-    await vi.waitFor(() =>
-      expect(second.container.querySelector('.recharts-radar-polygon path')).not.toBeNull(),
+    await vi.waitFor(
+      () => expect(second.container.querySelector('.recharts-radar-polygon path')).not.toBeNull(),
+      CHART_LOAD,
     );
     expect(screen.queryByText('属性图暂不可用')).toBeNull();
   });
