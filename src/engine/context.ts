@@ -7,7 +7,6 @@ import type { LifeState } from './life/state';
 import type { ProgressionHost, ProgressionServices } from './progressionLink';
 import type { SoundCue } from './sound/sound';
 import type { EngineLog, EngineSettings } from './ports';
-import type { KeyValueStore } from './storage';
 
 export type { EngineLog, EngineSettings } from './ports';
 
@@ -24,8 +23,6 @@ export interface EngineContext {
   /** Wall-clock milliseconds. */
   now(): number;
   sound(cue: SoundCue): void;
-  /** The store that lasts while the app runs (the settings quiz's payout flag). */
-  readonly transient: KeyValueStore;
   /** The id of the last character whose death was settled (a life is settled once). */
   lastSettled: string | null;
 }

@@ -9,7 +9,6 @@ import {
 import { executeEventInner as executeEventInnerIn } from './events/execution';
 import { createGame } from './game';
 import { progression } from './progressionLink';
-import { random } from './random';
 import { restoreRunMemory as restoreRunMemoryIn } from './session';
 import { playSound } from './sound/sound';
 import { localStore, sessionStore } from './storage';
@@ -26,15 +25,7 @@ import type {
 export const defaultGame = createGame({
   storage: localStore,
   transient: sessionStore,
-  random: () => random(),
-  // The console as it is at each call, so a test's spy sees the lines.
-  log: {
-    log: (...args) => console.log(...args),
-    warn: (...args) => console.warn(...args),
-    error: (...args) => console.error(...args),
-  },
   progression: () => progression(),
-  now: () => Date.now(),
   sound: (cue) => playSound(cue),
 });
 
@@ -103,10 +94,6 @@ export const expireAgedItems = runItemExpiry;
 
 export function settleDeath(character: Character) {
   return defaultGame.settleDeath(character);
-}
-
-export function lifeStatsOf(character: Character) {
-  return defaultGame.lifeStatsOf(character);
 }
 
 /** Forgets which life was settled last (tests). */

@@ -22,7 +22,7 @@ import {
   type ChoiceAvailability,
 } from './events/conditions';
 import { applyConsequence } from './events/consequences';
-import { lifeStatsOf, settleDeath, type DeathSettlement } from './events/deathBookkeeping';
+import { settleDeath, type DeathSettlement } from './events/deathBookkeeping';
 import { EventDB } from './events/eventDatabase';
 import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear, triggerRandomEvent, type YearResult } from './events/yearCycle';
@@ -30,19 +30,14 @@ import { runItemExpiry } from './items/itemExpiry';
 import { LifeBinding } from './life/binding';
 import { resetForNewGame, resetForNewLife, unlockEnding } from './life/recordOps';
 import { createLifeState } from './life/state';
-import {
-  leastProgressionServices,
-  type LifeStats,
-  type ProgressionHost,
-  type ProgressionServices,
-} from './progressionLink';
+import { leastProgressionServices, type ProgressionHost, type ProgressionServices } from './progressionLink';
 import { random as appRandom } from './random';
 import { LifeSession, restoreRunMemory } from './session';
 import type { SoundCue } from './sound/sound';
 import { memoryStore, noStorage, type KeyValueStore } from './storage';
 import { createAttrLogStore, type AttrLogStore } from './stores/attrLogStore';
 import { createGameStore, ENDING_GUIDE_KEY, type GameStore } from './stores/gameStore';
-import { createPlayerStore, type PlayerStore } from './stores/playerStore';
+import { CHEAT_FLAG_KEY, createPlayerStore, type PlayerStore } from './stores/playerStore';
 import type { Character, Consequence, EventChoice, EventCondition, GameEvent } from './types';
 
 export interface GameOptions {
@@ -66,7 +61,7 @@ export interface GameOptions {
 }
 
 /** The settings kept in a key-value store, read each time a rule needs them. */
-export function storedSettings(storage: KeyValueStore): EngineSettings {
+function storedSettings(storage: KeyValueStore): EngineSettings {
   return {
     combatDifficultyMultiplier: () => {
       let stored: string | null;
@@ -83,8 +78,6 @@ export function storedSettings(storage: KeyValueStore): EngineSettings {
 
 /** Endings promoted by the ending guide for each run. */
 const PROMOTED_ENDINGS_PER_RUN = 2;
-/** The transient key of the settings quiz's payout flag, cleared at every new game and life. */
-const CHEAT_FLAG_KEY = 'qingshan_cheat_used';
 
 export interface Game {
   readonly context: EngineContext;
@@ -111,7 +104,6 @@ export interface Game {
   isChoiceVisible(character: Character, choice: EventChoice): boolean;
   getChoiceAvailability(character: Character, choice: EventChoice): ChoiceAvailability;
   trimChoices(event: GameEvent): EventChoice[];
-  lifeStatsOf(character: Character): LifeStats;
   createEnemyInstance(enemyId: string, age: number): Enemy;
   combatDifficultyMultiplier(): number;
 }
@@ -151,7 +143,6 @@ export function createGame(options: GameOptions = {}): Game {
     progression,
     now: options.now ?? (() => Date.now()),
     sound: options.sound ?? (() => undefined),
-    transient,
     lastSettled: null,
   };
 
@@ -220,7 +211,6 @@ export function createGame(options: GameOptions = {}): Game {
     isChoiceVisible: (character, choice) => isChoiceVisible(ctx, character, choice),
     getChoiceAvailability: (character, choice) => getChoiceAvailability(ctx, character, choice),
     trimChoices: (event) => trimChoices(ctx, event),
-    lifeStatsOf: (character) => lifeStatsOf(character, life.runCount),
     createEnemyInstance: (enemyId, age) =>
       scaledEnemy(enemyId, age, ctx.settings.combatDifficultyMultiplier()),
     combatDifficultyMultiplier: () => ctx.settings.combatDifficultyMultiplier(),

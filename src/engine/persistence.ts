@@ -2,7 +2,7 @@
 // parsed is kept under "<key>.bak" before anything overwrites it, and every field is checked against
 // the shape of its default before it is taken.
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { backupUnreadable, localStore, noStorage, writeJSON, type KeyValueStore } from './storage';
+import { backupUnreadable, localStore, writeJSON, type KeyValueStore } from './storage';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -74,8 +74,6 @@ export function guardedJSONStorage<S>(
       return { state: parsed as S, version: 0 };
     },
     setItem(name, value) {
-      // Nothing is kept: not even the text is made.
-      if (store === noStorage) return;
       if (listFields.length === 0) {
         writeJSON(name, value, store);
         return;

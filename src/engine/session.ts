@@ -9,7 +9,7 @@ import type { CombatResult } from './combat/records';
 import type { EngineContext } from './context';
 import { MartialRealm } from './enums';
 import { settleDeath } from './events/deathBookkeeping';
-import type { EventDB } from './events/eventDatabase';
+import { WEIGHT_INCREASE_TAGS, type EventDB } from './events/eventDatabase';
 import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear as runYear } from './events/yearCycle';
 import type { LifeStores } from './life/binding';
@@ -63,7 +63,6 @@ export interface ChooseOptions {
   automatic?: boolean;
 }
 
-const TAGGED_OFFER_TAGS = ['escort', 'heal', 'revenge', 'secret_good'];
 const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
 const DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'watch', 'pass', 'skip'];
 const PLAIN_DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
@@ -94,7 +93,7 @@ export function classifyChoice(event: GameEvent, choiceId: string): boolean | un
 function judgeChoice(event: GameEvent, choiceId: string): boolean | undefined {
   const id = choiceId.toLowerCase();
   const has = (words: readonly string[]) => words.some((w) => id.includes(w));
-  if ((event.tags ?? []).some((t) => TAGGED_OFFER_TAGS.includes(t))) {
+  if ((event.tags ?? []).some((t) => WEIGHT_INCREASE_TAGS.includes(t))) {
     if (has(ACCEPT_WORDS)) return true;
     if (has(DECLINE_WORDS)) return false;
     return undefined;
@@ -234,13 +233,7 @@ export class LifeSession {
    * plays a whole year so, while the screen, waiting on the player between turns, publishes each.
    */
   turns<T>(play: () => T): T {
-    const binding = this.ctx.binding;
-    binding.begin();
-    try {
-      return play();
-    } finally {
-      binding.end();
-    }
+    return this.ctx.binding.operation(play);
   }
 
   /** Moves the life on by one year; the year's events wait for the player from here on. */
@@ -289,7 +282,7 @@ export class LifeSession {
         if (options.automatic) {
           if (result.logEntry) addEventLog(s, result.logEntry, this.ctx.now());
         } else {
-          const battle = this.pendingBattleOf(event, choiceId, result.combatResult, result);
+          const battle = this.pendingBattleOf(event, choiceId, result.combatResult, result.logEntry);
           setPendingBattle(s, battle);
           turn.battle = battle;
         }
@@ -371,7 +364,8 @@ export class LifeSession {
   // ---- the breakthrough between years -------------------------------------------------------------------
 
   /** A breakthrough waits for the player's decision (never beyond the last realm). */
-  breakthroughOffered(character: Character | null = this.ctx.life.character): boolean {
+  breakthroughOffered(): boolean {
+    const character = this.ctx.life.character;
     return (
       !!character && this.ctx.life.pendingBreakthrough && character.martialRealm < MartialRealm.Transcendent
     );
@@ -401,11 +395,11 @@ export class LifeSession {
     event: GameEvent,
     choiceId: string,
     result: CombatResult,
-    executed: ExecuteEventResult,
+    logEntry: ExecuteEventResult['logEntry'],
   ): PendingBattle {
     const choice = event.choices.find((c) => c.id === choiceId);
     const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
-    return executed.logEntry ? { result, enemyId, logEntry: executed.logEntry } : { result, enemyId };
+    return logEntry ? { result, enemyId, logEntry } : { result, enemyId };
   }
 
   /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */

@@ -12,6 +12,7 @@ import type {
   ReputationCircle,
 } from '../types';
 import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
+import { clearAttrLogs } from './recordOps';
 
 const MAX_REALM = MartialRealm.Transcendent;
 
@@ -40,9 +41,7 @@ function recomputeDerived(old: DerivedStats, attributes: Attributes): DerivedSta
 
 export function createCharacter(s: LifeState, input: CharacterCreationInput): Character {
   const built = buildCharacter(input);
-  s.attrLogs = [];
-  s.newAttrLogs = [];
-  s.dirty |= Dirty.AttrLog;
+  clearAttrLogs(s);
   const character: Character = { ...built, initialAttributes: { ...built.attributes } };
   // A record restored wrongly typed counts as no endings at all.
   const unlocked = Array.isArray(s.unlockedEndings) ? s.unlockedEndings.length : 0;

@@ -247,8 +247,7 @@ describe('persistence', () => {
     game().nextYear();
     game().addEventLog(entry('main_001'));
     game().addEventLog(entry('inner_power_restore', '调养'));
-    game().setPendingEvents(['side_a', 'rand_b']);
-    game().setPendingBattle(battle as never);
+    useGameStore.setState({ pendingEventIds: ['side_a', 'rand_b'], pendingBattle: battle as never });
     game().setScreen('game');
     const { state, version } = stored() as { state: Record<string, unknown>; version: number };
     expect(version).toBe(1);
@@ -290,8 +289,7 @@ describe('persistence', () => {
     for (let i = 0; i < 4; i++) game().nextYear();
     game().addEventLog(entry('main_001', '拜入师门'));
     game().addEventLog(entry('living_cost_paid', '花费'));
-    game().setPendingEvents(['side_a', 'rand_b']);
-    game().setPendingBattle(battle as never);
+    useGameStore.setState({ pendingEventIds: ['side_a', 'rand_b'], pendingBattle: battle as never });
     useGameStore.setState({ currentScreen: 'game' });
     const before = game();
     const { state, eventDB: db } = await restart();

@@ -66,9 +66,6 @@ export interface GameActions {
   setLoading(flag: boolean): void;
   showNotification(text: string): void;
   clearNotification(): void;
-  /** The events of the current year still waiting for the player (the game screen keeps this up to date). */
-  setPendingEvents(ids: readonly string[]): void;
-  setPendingBattle(battle: PendingBattle | null): void;
 }
 
 export type GameStore = GameState & GameActions;
@@ -298,8 +295,6 @@ export function createGameStore(host: GameStoreHost, storage: KeyValueStore): St
     },
 
     clearNotification: () => set({ notification: null }),
-    setPendingEvents: (ids) => act((s) => ops.setPendingEvents(s, ids)),
-    setPendingBattle: (battle) => act((s) => ops.setPendingBattle(s, battle)),
   });
   // A game that keeps nothing has no persistence to run.
   if (storage === noStorage) return createStore<GameStore>()(creator);
