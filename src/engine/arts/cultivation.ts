@@ -3,7 +3,7 @@
 import type { EngineContext } from '../context';
 import { MartialRealm } from '../enums';
 import * as ops from '../life/characterOps';
-import { addEventLog } from '../life/recordOps';
+import { logLine } from '../lifeLog';
 import { SoundCue } from '../sound/sound';
 import type { Attributes, Character } from '../types';
 import { findMartialArt } from './martialArts';
@@ -102,15 +102,6 @@ function cue(ctx: EngineContext, sound: SoundCue): void {
   }
 }
 
-function addLog(ctx: EngineContext, eventId: string, title: string, resultText: string): void {
-  const s = ctx.life;
-  addEventLog(
-    s,
-    { eventId, title, age: s.character?.currentAge ?? 0, year: s.currentYear, resultText },
-    ctx.now(),
-  );
-}
-
 /** Adds attribute increments to the attributes the character holds right now. */
 function addAttributeBonus(ctx: EngineContext, bonus: Readonly<Partial<Attributes>> | undefined): void {
   const character = ctx.life.character;
@@ -159,7 +150,7 @@ export function gainArtProficiency(
     cue(ctx, SoundCue.LevelUp);
     const reached = art.levels.find((l) => l.level === level);
     addAttributeBonus(ctx, reached?.bonus);
-    addLog(
+    logLine(
       ctx,
       `breakthrough_${artId}`,
       '武学突破',
@@ -197,7 +188,7 @@ export function checkRealmAdvancement(ctx: EngineContext, character: Character):
 
   ops.levelUpRealm(ctx.life);
   addAttributeBonus(ctx, realmAttributeBonus(after.martialRealm));
-  addLog(
+  logLine(
     ctx,
     'realm_advancement',
     '境界突破',
@@ -224,7 +215,7 @@ export function yearlyClosedDoorTraining(ctx: EngineContext): boolean {
   const result = gainArtProficiency(ctx, picked.artId, 20);
   if (result?.leveledUp) {
     const name = ctx.life.character?.name ?? character.name;
-    addLog(
+    logLine(
       ctx,
       `training_${picked.artId}`,
       '闭关修炼',

@@ -5,7 +5,8 @@ import type { EngineContext } from '../context';
 import { Faction } from '../enums';
 import { runItemExpiry } from '../items/itemExpiry';
 import * as ops from '../life/characterOps';
-import { addEventLog, nextYear } from '../life/recordOps';
+import { nextYear } from '../life/recordOps';
+import { logLine } from '../lifeLog';
 import type { LinkedEnding } from '../progressionLink';
 import { random as appRandom } from '../random';
 import type { Character, GameEvent } from '../types';
@@ -276,15 +277,6 @@ interface YearProgress {
   yearMoved: boolean;
 }
 
-function log(ctx: EngineContext, eventId: string, title: string, resultText: string): void {
-  const s = ctx.life;
-  addEventLog(
-    s,
-    { eventId, title, age: s.character?.currentAge ?? 0, year: s.currentYear, resultText },
-    ctx.now(),
-  );
-}
-
 /** The storyteller's lines of an ending: its commentary, then its poem when it has one. */
 function storytellerLines(ctx: EngineContext, ending: LinkedEnding): string | null {
   let poem;
@@ -311,8 +303,8 @@ function endLife(
   if (!working) return;
   const { ending } = settleDeath(ctx, working);
   const dead = ctx.life.character ?? working;
-  if (ending) log(ctx, `ending_${ending.id}`, title, withEnding(dead, ending));
-  else log(ctx, fallback.eventId, fallback.title, fallback.text(dead));
+  if (ending) logLine(ctx, `ending_${ending.id}`, title, withEnding(dead, ending));
+  else logLine(ctx, fallback.eventId, fallback.title, fallback.text(dead));
 }
 
 function queueScheduled(ctx: EngineContext, start: Character, queued: GameEvent[]): void {
@@ -388,15 +380,15 @@ function advanceYearInner(ctx: EngineContext, progress: YearProgress): YearResul
       parts.push(`经过一年的调养，你的内力恢复了${amount}点。`);
     }
     parts.push(c.gold >= cost ? `一年衣食住行花费${cost}两银子。` : '银两不足，无法维持生计，体质下降。');
-    log(ctx, 'inner_power_restore', '内力恢复', parts.join(' '));
+    logLine(ctx, 'inner_power_restore', '内力恢复', parts.join(' '));
 
     if (c.gold < cost) {
       ops.updateAttributes(s, { constitution: Math.max(1, c.attributes.constitution - 1) });
-      log(ctx, 'living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
+      logLine(ctx, 'living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
     } else {
       ops.spendGold(s, cost);
       if (cost > 10)
-        log(ctx, 'living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
+        logLine(ctx, 'living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
     }
   }
 
@@ -405,7 +397,7 @@ function advanceYearInner(ctx: EngineContext, progress: YearProgress): YearResul
     const { bonuses, applied } = checkAttributeThresholds(c);
     if (applied && ctx.random() < MILESTONE_CHANCE) {
       const text = bonuses[Math.min(bonuses.length - 1, Math.floor(ctx.random() * bonuses.length))];
-      log(ctx, 'attribute_threshold_bonus', '武学突破', text);
+      logLine(ctx, 'attribute_threshold_bonus', '武学突破', text);
     }
   }
 

@@ -2,7 +2,7 @@
 // each with a line in the life log.
 import type { EngineContext } from '../context';
 import { keepItems } from '../life/characterOps';
-import { addEventLog } from '../life/recordOps';
+import { logLine } from '../lifeLog';
 import { findItem, isItemExpired } from './itemCatalogue';
 
 /** Runs once a year, after the character has aged. */
@@ -15,17 +15,7 @@ export function runItemExpiry(ctx: EngineContext): void {
   for (const id of character.items) {
     if (!isItemExpired(id, age)) continue;
     removed = true;
-    addEventLog(
-      s,
-      {
-        eventId: 'item_expired',
-        title: '道具失效',
-        age,
-        year: s.currentYear,
-        resultText: `${findItem(id)?.name ?? id}因年代久远而失去了效用。`,
-      },
-      ctx.now(),
-    );
+    logLine(ctx, 'item_expired', '道具失效', `${findItem(id)?.name ?? id}因年代久远而失去了效用。`);
   }
   // Only the item list is replaced; the other copies keep their order.
   if (removed) keepItems(s, (id) => !isItemExpired(id, age));
