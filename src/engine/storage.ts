@@ -99,6 +99,12 @@ export function backupUnreadable(key: string, raw: string, store: KeyValueStore 
   store.setItem(`${key}.bak`, raw);
 }
 
+/** Keeps what is stored under a key, if anything, under "<key>.bak" before anything replaces it. */
+export function backUpStored(key: string, store: KeyValueStore): void {
+  const raw = store.getItem(key);
+  if (raw !== null) backupUnreadable(key, raw, store);
+}
+
 export type StoredRead =
   { status: 'absent' } | { status: 'ok'; value: unknown } | { status: 'corrupt'; raw: string };
 

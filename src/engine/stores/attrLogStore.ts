@@ -5,7 +5,7 @@ import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 import type { LifeActor } from '../life/state';
 import { addAttrLog, clearAttrLogs } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { backupUnreadable, noStorage, type KeyValueStore } from '../storage';
+import { backUpStored, noStorage, type KeyValueStore } from '../storage';
 import { ATTRIBUTE_KEYS, type AttrChangeLogChange, type AttrChangeLogEntry } from '../types';
 
 export const ATTR_LOG_STORAGE_KEY = 'qingshan-attr-log';
@@ -57,10 +57,7 @@ function mergeAttrLog(persisted: unknown, current: AttrLogStore, storage: KeyVal
   const logs = typeof raw === 'object' && Array.isArray(raw.logs) ? raw.logs : null;
   const kept = logs ? logs.filter(isAttrLogEntry) : [];
   const unknownField = typeof raw === 'object' && Object.keys(raw).some((k) => k !== 'logs');
-  if (!logs || kept.length !== logs.length || unknownField) {
-    const text = storage.getItem(ATTR_LOG_STORAGE_KEY);
-    if (text !== null) backupUnreadable(ATTR_LOG_STORAGE_KEY, text, storage);
-  }
+  if (!logs || kept.length !== logs.length || unknownField) backUpStored(ATTR_LOG_STORAGE_KEY, storage);
   return { ...current, logs: kept };
 }
 

@@ -10,7 +10,7 @@ import type { LifeActor } from '../life/state';
 import * as ops from '../life/recordOps';
 import { MAX_EVENT_LOGS, type NewEventLogEntry } from '../life/recordOps';
 import { guardedJSONStorage } from '../persistence';
-import { backupUnreadable, noStorage, type KeyValueStore } from '../storage';
+import { backUpStored, noStorage, type KeyValueStore } from '../storage';
 import type { EventLogEntry } from '../types';
 import { isEventLogEntry, isPendingBattle, type PendingBattle } from './lifeRecords';
 
@@ -218,14 +218,8 @@ export function mergeGameState(persisted: unknown, current: GameStore, storage: 
   }
 
   for (const key of Object.keys(stored)) if (!PERSISTED_FIELDS.includes(key)) repaired = true;
-  if (repaired) backUpStoredGame(storage);
+  if (repaired) backUpStored(GAME_STORAGE_KEY, storage);
   return { ...current, ...out };
-}
-
-/** Keeps the stored text under ".bak" before anything replaces it. */
-function backUpStoredGame(storage: KeyValueStore): void {
-  const text = storage.getItem(GAME_STORAGE_KEY);
-  if (text !== null) backupUnreadable(GAME_STORAGE_KEY, text, storage);
 }
 
 /**
@@ -240,7 +234,7 @@ export function migrateGameState(
   version: number,
   storage: KeyValueStore,
 ): PersistedGameState {
-  if (version !== 0) backUpStoredGame(storage);
+  if (version !== 0) backUpStored(GAME_STORAGE_KEY, storage);
   return state as PersistedGameState;
 }
 
@@ -326,7 +320,7 @@ export function createGameStore(host: GameStoreHost, storage: KeyValueStore): St
         try {
           return mergeGameState(persisted, current, storage);
         } catch {
-          backUpStoredGame(storage);
+          backUpStored(GAME_STORAGE_KEY, storage);
           return current;
         }
       },

@@ -9,7 +9,7 @@ import type { Faction } from '../enums';
 import * as ops from '../life/characterOps';
 import type { LifeActor } from '../life/state';
 import { guardedJSONStorage, mergeByShape, type FieldCheck } from '../persistence';
-import { backupUnreadable, noStorage, sessionStore, type KeyValueStore } from '../storage';
+import { backUpStored, noStorage, sessionStore, type KeyValueStore } from '../storage';
 import type { Attributes, Character, CharacterCreationInput, NPC, ReputationCircle } from '../types';
 
 export const PLAYER_STORAGE_KEY = 'qingshan-player-storage';
@@ -97,11 +97,7 @@ function mergePlayerState(persisted: unknown, current: PlayerStore, storage: Key
     merged.character = restored.character;
     if (restored.repaired) repaired = true;
   }
-  if (repaired) {
-    // Keep what was stored before anything overwrites it.
-    const text = storage.getItem(PLAYER_STORAGE_KEY);
-    if (text !== null) backupUnreadable(PLAYER_STORAGE_KEY, text, storage);
-  }
+  if (repaired) backUpStored(PLAYER_STORAGE_KEY, storage);
   return merged;
 }
 
@@ -166,8 +162,7 @@ export function createPlayerStore(binding: LifeActor, storage: KeyValueStore): S
         try {
           return mergePlayerState(persisted, current, storage);
         } catch {
-          const text = storage.getItem(PLAYER_STORAGE_KEY);
-          if (text !== null) backupUnreadable(PLAYER_STORAGE_KEY, text, storage);
+          backUpStored(PLAYER_STORAGE_KEY, storage);
           return current;
         }
       },
