@@ -26,17 +26,9 @@ progression.installProgression();
 /** The years and seconds of one run of the simulation, set up anew with the given seed. */
 let runOnce;
 if (existsSync(new URL('../src/content/index.ts', import.meta.url))) {
-  const content = await import('../src/content/index.ts');
+  const { contentSimulation } = await import('./lifeSetup.ts');
   runOnce = async (runSeed) => {
-    let services;
-    const simulation = engine.createSimulation({
-      lives,
-      seed: runSeed,
-      persistStores,
-      chooseDestiny: (game) => progression.drawDestinies(1, [], game.context.random)[0]?.id ?? null,
-      progression: (game) => (services ??= progression.createProgressionServices(game)),
-    });
-    await content.registerCoreEvents(content.chapterModuleLoaders, simulation.game);
+    const simulation = await contentSimulation({ lives, seed: runSeed, persistStores });
     const started = performance.now();
     const years = simulation.run().years;
     return { years, seconds: (performance.now() - started) / 1000 };

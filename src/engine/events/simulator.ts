@@ -96,14 +96,13 @@ export function createSimulation(options: SimulationOptions): Simulation {
     log,
     progression: options.progression ?? installedProgressionFor,
   });
+  options.setup?.(game);
   return { game, run: () => runLives(game, options, errors) };
 }
 
 /** Runs whole lives on a game of their own and returns what happened. */
 export function simulateLives(options: SimulationOptions): SimulationSummary {
-  const simulation = createSimulation(options);
-  options.setup?.(simulation.game);
-  return simulation.run();
+  return createSimulation(options).run();
 }
 
 function runLives(game: Game, options: SimulationOptions, errors: string[]): SimulationSummary {
