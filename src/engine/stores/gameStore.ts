@@ -90,13 +90,18 @@ const CURRENT_LIFE_FIELDS = [
   'pendingEventIds',
   'pendingBattle',
 ] as const;
-const PERSISTED_FIELDS: readonly string[] = [...CROSS_LIFE_FIELDS, ...CURRENT_LIFE_FIELDS];
+/** The stored fields, in the order they are written. */
+const PERSISTED_FIELDS = [...CROSS_LIFE_FIELDS, ...CURRENT_LIFE_FIELDS] as const;
+const PERSISTED_NAMES: ReadonlySet<string> = new Set(PERSISTED_FIELDS);
 
 /** The fields kept across restarts. */
-export type PersistedGameState = Pick<
-  GameState,
-  (typeof CROSS_LIFE_FIELDS)[number] | (typeof CURRENT_LIFE_FIELDS)[number]
->;
+export type PersistedGameState = Pick<GameState, (typeof PERSISTED_FIELDS)[number]>;
+
+function persistedPart(s: GameState): PersistedGameState {
+  const kept: Record<string, unknown> = {};
+  for (const key of PERSISTED_FIELDS) kept[key] = s[key];
+  return kept as PersistedGameState;
+}
 
 export const initialGameState: Readonly<GameState> = Object.freeze({
   gameYear: 0,
@@ -217,7 +222,7 @@ export function mergeGameState(persisted: unknown, current: GameStore, storage: 
     }
   }
 
-  for (const key of Object.keys(stored)) if (!PERSISTED_FIELDS.includes(key)) repaired = true;
+  for (const key of Object.keys(stored)) if (!PERSISTED_NAMES.has(key)) repaired = true;
   if (repaired) backUpStored(GAME_STORAGE_KEY, storage);
   return { ...current, ...out };
 }
@@ -299,22 +304,7 @@ export function createGameStore(host: GameStoreHost, storage: KeyValueStore): St
         listFields: ['eventLogs', 'storyChapters'],
       }),
       version: GAME_STORAGE_VERSION,
-      partialize: (s): PersistedGameState => ({
-        unlockedEndings: s.unlockedEndings,
-        achievements: s.achievements,
-        runCount: s.runCount,
-        totalPlayTime: s.totalPlayTime,
-        endingUnlockYears: s.endingUnlockYears,
-        gameYear: s.gameYear,
-        currentYear: s.currentYear,
-        eventLogs: s.eventLogs,
-        storyChapters: s.storyChapters,
-        latestSummary: s.latestSummary,
-        summaryVersion: s.summaryVersion,
-        currentEndingId: s.currentEndingId,
-        pendingEventIds: s.pendingEventIds,
-        pendingBattle: s.pendingBattle,
-      }),
+      partialize: persistedPart,
       migrate: (state, version) => migrateGameState(state, version, storage),
       merge: (persisted, current) => {
         try {
