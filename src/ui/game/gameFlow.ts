@@ -301,6 +301,8 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   let progressStamp = 0;
   let endingRequested = false;
   let resumed = false;
+  /** A continued life waits for its tables before its year is offered again; nothing stalls meanwhile. */
+  let awaitingTables = false;
   /** While the dialog is covered by another window, the time since then does not count for auto-select. */
   let autoHeldSince: number | null = null;
 
@@ -720,9 +722,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       typewriterWatchKey = '';
     }
 
-    // Year watchdog: a stall detector. It does not run while the game waits on the player, and it
-    // starts over at every step of progress.
-    const waitingOnPlayer = dialogShown || combat || covered;
+    // Year watchdog: a stall detector. It does not run while the game waits on the player or, for a
+    // continued life, on its tables (that wait always ends: every table loads or fails), and it starts
+    // over at every step of progress.
+    const waitingOnPlayer = dialogShown || combat || covered || awaitingTables;
     if (s.isProcessingYear && !waitingOnPlayer) {
       const key = `${s.eventSerial}:${progressStamp}`;
       if (yearWatchdog === null || key !== yearWatchKey) {
@@ -794,8 +797,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     }
     if (!deps.getCharacter()) return;
     if (!waiting.complete) {
+      awaitingTables = true;
       set({ isProcessingYear: true });
       const again = () => {
+        awaitingTables = false;
         set({ isProcessingYear: false });
         resumeYear();
       };
