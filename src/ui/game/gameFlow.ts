@@ -85,7 +85,7 @@ export interface PendingCombat<R = FlowCombatResult> {
    * shows this instead until the battle view is closed, so it does not tell the outcome before the
    * replay does.
    */
-  before?: Pick<PlayerView, 'character' | 'pendingBreakthrough'>;
+  before?: ShownPlayer;
 }
 
 export interface FlowYearResult {
@@ -176,9 +176,14 @@ export interface FlowState<R extends FlowCombatResult = FlowCombatResult> {
   showWorldTier: boolean;
 }
 
-export interface PlayerView {
+/** The character and its breakthrough flag, as the status panel shows them. */
+export interface ShownPlayer {
   character: Character | null | undefined;
   pendingBreakthrough: boolean;
+}
+
+export interface PlayerView {
+  character: Character | null | undefined;
   /** A breakthrough waits for the player's decision (never beyond the last realm). */
   breakthroughOffered: boolean;
 }
@@ -324,7 +329,6 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   const playerView = (): PlayerView => ({
     character: deps.getCharacter(),
-    pendingBreakthrough: deps.getPendingBreakthrough(),
     breakthroughOffered: deps.session.breakthroughOffered(),
   });
 
