@@ -118,7 +118,10 @@ export interface FlowSession<R extends FlowCombatResult = FlowCombatResult> {
   closeBattle(): { died: boolean };
   /** The year's events are given up on. */
   dropYear(): void;
-  /** What of the current year waits for the player (incomplete while tables are still arriving). */
+  /**
+   * What of the current year waits for the player (incomplete while tables are still arriving). With a
+   * battle not yet watched, the events begin with the event that led to it.
+   */
   waitingYear(): { battle: PendingCombat<R> | null; events: GameEvent[]; complete: boolean };
   /** Settles once every event table has been registered. */
   whenRegistered(): Promise<void>;
@@ -812,7 +815,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       return;
     }
     const { battle, events } = waiting;
-    if (battle && events.length > 0) {
+    if (battle) {
       progressStamp += 1;
       set({
         isProcessingYear: true,
