@@ -3,7 +3,17 @@
 // and the life that reaches a third ending brings the gift code by itself, once.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserSuite, expectScreen, readStored, stage, startFromMenu, storedPlayer } from './helpers';
+import {
+  browserSuite,
+  continueWith,
+  expectScreen,
+  playToTheEnd,
+  readStored,
+  skipParagraph,
+  stage,
+  startFromMenu,
+  storedPlayer,
+} from './helpers';
 import { computeEndingStartBonus, findEnding, getWorldTier } from '../src/progression';
 import { giftCodeMonthPieces, giftCodePrefix } from '../src/ui/panels/giftCode/giftCodeConfig';
 
@@ -21,13 +31,6 @@ async function seededGame(seed: number, storage: Record<string, string> = {}): P
 }
 
 const endingScreen = (page: Page): Locator => page.getByTestId('ending-screen');
-const eventDialog = (page: Page): Locator => page.getByTestId('event-dialog');
-
-/** Completes the paragraph being typed on the creation screen and waits for the next step. */
-async function skipParagraph(page: Page, nextStep: string): Promise<void> {
-  await page.locator('.creation-paragraph-current .typewriter').click();
-  await page.locator(`[data-testid="creation"][data-step="${nextStep}"]`).waitFor();
-}
 
 /** Goes through character creation; returns the heritage line of the attribute dialog, if any. */
 async function createCharacter(page: Page, name: string): Promise<string | null> {
@@ -47,43 +50,6 @@ async function createCharacter(page: Page, name: string): Promise<string | null>
   await skipParagraph(page, 'ready');
   await page.locator('[data-testid="creation"]').click({ position: { x: 20, y: 20 } });
   return heritageLine;
-}
-
-/** Changes the stored life, then reloads and continues it from the menu. */
-async function continueWith(
-  page: Page,
-  patch: { character?: Record<string, unknown>; [k: string]: unknown },
-) {
-  await page.evaluate((p) => {
-    const stored = JSON.parse(localStorage.getItem('qingshan-player-storage') ?? '{}') as {
-      state: Record<string, unknown>;
-    };
-    const { character, ...rest } = p;
-    if (character) Object.assign(stored.state.character as object, character);
-    Object.assign(stored.state, rest);
-    localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
-  }, patch);
-  await page.reload();
-  await expectScreen(page, 'menu');
-  await page.locator('.menu-prologue .typewriter').click();
-  await page.locator('.menu-continue-button').click();
-  await expectScreen(page, 'game');
-}
-
-/** Lets the game's clock run, answering every event, until the screen is the ending screen. */
-async function playToTheEnd(page: Page, maxMs = 120000): Promise<void> {
-  for (let spent = 0; spent <= maxMs; spent += 500) {
-    if ((await stage(page).getAttribute('data-screen')) === 'ending') return;
-    if (await page.getByText('结束战斗').count()) await page.getByText('结束战斗').click();
-    else if (await page.getByText('⏭ 跳过').count()) await page.getByText('⏭ 跳过').click();
-    else if (await page.getByTestId('breakthrough-dialog').count()) await page.getByText('突破境界').click();
-    else if (await eventDialog(page).count()) {
-      await eventDialog(page).locator('.choice-button:not([disabled])').first().click();
-      await page.clock.runFor(300);
-    }
-    await page.clock.runFor(500);
-  }
-  throw new Error(`the life did not end within ${maxMs} ms of game time`);
 }
 
 /** The game store's stored cross-life fields. */

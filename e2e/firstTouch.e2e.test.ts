@@ -3,7 +3,15 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSuite, createCharacter, devices, expectScreen, startFromMenu, type Device } from './helpers';
+import {
+  browserSuite,
+  createCharacter,
+  devices,
+  expectScreen,
+  runUntil,
+  startFromMenu,
+  type Device,
+} from './helpers';
 const suite = browserSuite();
 const phoneLandscape = devices.find((d) => d.name === 'phone-landscape') as Device;
 
@@ -15,15 +23,6 @@ const settled = {
 const statusLine = (page: Page) => page.getByTestId('game-screen').locator('.status-line').textContent();
 const yearPercent = (page: Page) => page.getByTestId('year-bar').locator('.year-percent').textContent();
 const dialog = (page: Page) => page.getByTestId('event-dialog');
-
-/** Lets the game's clock run in small steps until the test holds. */
-async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000): Promise<void> {
-  for (let spent = 0; spent <= maxMs; spent += 250) {
-    if (await test()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`not reached within ${maxMs} ms of game time`);
-}
 
 describe('a phone held upright', () => {
   it('is asked to turn; the year holds meanwhile and nothing is lost when it is turned', async () => {

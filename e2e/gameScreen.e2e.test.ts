@@ -6,9 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserSuite,
+  continueWith,
   createCharacter,
   expectScreen,
   readStored,
+  runUntil,
   stage,
   startFromMenu,
   storedPlayer,
@@ -33,15 +35,6 @@ const statusLine = (page: Page) => game(page).locator('.status-line').textConten
 async function eventTitle(page: Page): Promise<string | null> {
   const title = dialog(page).locator('.event-title');
   return (await title.count()) > 0 ? title.textContent() : null;
-}
-
-/** Lets the game's clock run in small steps until the test holds. */
-async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000, step = 250): Promise<void> {
-  for (let spent = 0; spent <= maxMs; spent += step) {
-    if (await test()) return;
-    await page.clock.runFor(step);
-  }
-  throw new Error(`not reached within ${maxMs} ms of game time`);
 }
 
 /** Answers the event on screen: the first open choice, else the leave or continue button. */
@@ -70,36 +63,6 @@ async function playUntil(page: Page, test: () => Promise<boolean>, maxMs = 12000
     maxMs,
     500,
   );
-}
-
-/** Changes the stored life, then reloads and continues it from the menu. */
-async function continueWith(
-  page: Page,
-  patch: { character?: Record<string, unknown>; [k: string]: unknown },
-) {
-  await page.evaluate((p) => {
-    const raw = localStorage.getItem('qingshan-player-storage') ?? '{}';
-    const stored = JSON.parse(raw) as { state: Record<string, unknown>; version?: number };
-    const { character, ...rest } = p;
-    const state = stored.state;
-    if (character) {
-      const c = state.character as Record<string, unknown>;
-      for (const [k, v] of Object.entries(character)) {
-        const old = c[k];
-        c[k] =
-          typeof v === 'object' && v !== null && !Array.isArray(v) && typeof old === 'object'
-            ? { ...(old as object), ...v }
-            : v;
-      }
-    }
-    Object.assign(state, rest);
-    localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
-  }, patch);
-  await page.reload();
-  await expectScreen(page, 'menu');
-  await page.locator('.menu-prologue .typewriter').click();
-  await page.locator('.menu-continue-button').click();
-  await expectScreen(page, 'game');
 }
 
 async function newLife(page: Page, name: string): Promise<void> {

@@ -91,10 +91,19 @@ export async function startFromMenu(page: Page): Promise<void> {
   await start.click();
 }
 
+/** A tap on a touch screen, a click elsewhere. */
+export async function press(device: Device, target: Locator): Promise<void> {
+  if (device.touch) await target.tap();
+  else await target.click();
+}
+
 /** Completes the paragraph being typed on the creation screen and waits for the next step. */
-async function skipParagraph(page: Page, nextStep: string): Promise<void> {
-  const typing = page.locator('.creation-paragraph-current .typewriter');
-  await typing.click();
+export async function skipParagraph(
+  page: Page,
+  nextStep: string,
+  device: Device = stageWindow,
+): Promise<void> {
+  await press(device, page.locator('.creation-paragraph-current .typewriter'));
   await page.locator(`[data-testid="creation"][data-step="${nextStep}"]`).waitFor();
 }
 
@@ -124,6 +133,111 @@ export async function createCharacter(
   const narration = (await page.locator('.creation-narration').textContent()) ?? '';
   await page.locator('[data-testid="creation"]').click({ position: { x: 20, y: 20 } });
   return narration;
+}
+
+/** Lets the game's clock run in steps until the test holds. */
+export async function runUntil(
+  page: Page,
+  test: () => Promise<boolean>,
+  maxMs = 60000,
+  step = 250,
+): Promise<void> {
+  for (let spent = 0; spent <= maxMs; spent += step) {
+    if (await test()) return;
+    await page.clock.runFor(step);
+  }
+  throw new Error(`not reached within ${maxMs} ms of game time`);
+}
+
+export interface ContinueOptions {
+  /** The window played in: a phone's screen is tapped. */
+  device?: Device;
+  /** Drops what the stored year left waiting (events and a battle), for a life moved to another age. */
+  dropWaiting?: boolean;
+}
+
+/**
+ * Changes the stored life, then reloads and continues it from the menu. The character's fields are
+ * merged one level deep: an object value (its `derived` figures) keeps the fields it does not name.
+ */
+export async function continueWith(
+  page: Page,
+  patch: { character?: Record<string, unknown>; [k: string]: unknown },
+  { device = stageWindow, dropWaiting = false }: ContinueOptions = {},
+): Promise<void> {
+  await page.evaluate(
+    ({ p, drop }) => {
+      const stored = JSON.parse(localStorage.getItem('qingshan-player-storage') ?? '{}') as {
+        state: Record<string, unknown>;
+      };
+      const { character, ...rest } = p;
+      if (character) {
+        const c = stored.state.character as Record<string, unknown>;
+        for (const [k, v] of Object.entries(character)) {
+          const old = c[k];
+          c[k] =
+            typeof v === 'object' && v !== null && !Array.isArray(v) && typeof old === 'object'
+              ? { ...(old as object), ...v }
+              : v;
+        }
+      }
+      Object.assign(stored.state, rest);
+      localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
+      if (!drop) return;
+      const game = JSON.parse(localStorage.getItem('qingshan-game-storage') ?? '{}') as {
+        state?: Record<string, unknown>;
+      };
+      if (game.state) {
+        game.state.pendingEventIds = [];
+        game.state.pendingBattle = null;
+        localStorage.setItem('qingshan-game-storage', JSON.stringify(game));
+      }
+    },
+    { p: patch, drop: dropWaiting },
+  );
+  await page.reload();
+  await expectScreen(page, 'menu');
+  await press(device, page.locator('.menu-prologue .typewriter'));
+  await press(device, page.locator('.menu-continue-button'));
+  await expectScreen(page, 'game');
+}
+
+export interface PlayOptions {
+  /** The window played in: a phone's screen is tapped. */
+  device?: Device;
+  /** Game time run between two looks at the screen. */
+  step?: number;
+  maxMs?: number;
+}
+
+/**
+ * Plays on until the screen is the ending screen: acknowledges every tutorial, closes every battle,
+ * takes every breakthrough and answers every event with its first open choice.
+ */
+export async function playToTheEnd(
+  page: Page,
+  { device = stageWindow, step = 500, maxMs = 120000 }: PlayOptions = {},
+): Promise<void> {
+  const dialog = page.getByTestId('event-dialog');
+  const tutorial = page.getByTestId('tutorial-popup');
+  await runUntil(
+    page,
+    async () => {
+      if ((await stage(page).getAttribute('data-screen')) === 'ending') return true;
+      if (await tutorial.count()) await press(device, tutorial.getByRole('button', { name: '知道了' }));
+      else if (await page.getByText('结束战斗').count()) await press(device, page.getByText('结束战斗'));
+      else if (await page.getByText('⏭ 跳过').count()) await press(device, page.getByText('⏭ 跳过'));
+      else if (await page.getByTestId('breakthrough-dialog').count())
+        await press(device, page.getByText('突破境界'));
+      else if (await dialog.count()) {
+        await press(device, dialog.locator('.choice-button:not([disabled])').first());
+        await page.clock.runFor(300);
+      }
+      return false;
+    },
+    maxMs,
+    step,
+  );
 }
 
 export function readStored(page: Page, key: string): Promise<string | null> {

@@ -8,7 +8,17 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from './chromium.mjs';
-import { browserSuite, devices, expectScreen, stage, type Device } from './helpers';
+import {
+  browserSuite,
+  continueWith,
+  devices,
+  expectScreen,
+  playToTheEnd,
+  press,
+  runUntil,
+  skipParagraph,
+  type Device,
+} from './helpers';
 
 const suite = browserSuite();
 
@@ -114,81 +124,6 @@ async function shoot(page: Page, device: Device, n: number, what: string): Promi
   });
 }
 
-/** A tap on a phone, a click on a desktop. */
-async function press(device: Device, target: Locator): Promise<void> {
-  if (device.touch) await target.tap();
-  else await target.click();
-}
-
-/** Completes the paragraph being typed on the creation screen and waits for the next step. */
-async function skipParagraph(page: Page, device: Device, nextStep: string): Promise<void> {
-  await press(device, page.locator('.creation-paragraph-current .typewriter'));
-  await page.locator(`[data-testid="creation"][data-step="${nextStep}"]`).waitFor();
-}
-
-/** Changes the stored life, then reloads and continues it from the menu. */
-async function continueWith(page: Page, device: Device, patch: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => {
-    const stored = JSON.parse(localStorage.getItem('qingshan-player-storage') ?? '{}') as {
-      state: Record<string, unknown>;
-    };
-    const { character, ...rest } = p as { character?: Record<string, unknown> };
-    const c = stored.state.character as Record<string, unknown>;
-    for (const [k, v] of Object.entries(character ?? {})) {
-      const old = c[k];
-      c[k] = typeof v === 'object' && v && typeof old === 'object' ? { ...(old as object), ...v } : v;
-    }
-    Object.assign(stored.state, rest);
-    localStorage.setItem('qingshan-player-storage', JSON.stringify(stored));
-    // The life jumps to another age: what the old year left waiting is not offered there.
-    const game = JSON.parse(localStorage.getItem('qingshan-game-storage') ?? '{}') as {
-      state?: Record<string, unknown>;
-    };
-    if (game.state) {
-      game.state.pendingEventIds = [];
-      game.state.pendingBattle = null;
-      localStorage.setItem('qingshan-game-storage', JSON.stringify(game));
-    }
-  }, patch);
-  await page.reload();
-  await expectScreen(page, 'menu');
-  await press(device, page.locator('.menu-prologue .typewriter'));
-  await press(device, page.locator('.menu-continue-button'));
-  await expectScreen(page, 'game');
-}
-
-/** Lets the game's clock run in small steps until the test holds. */
-async function runUntil(page: Page, test: () => Promise<boolean>, maxMs = 60000): Promise<void> {
-  for (let spent = 0; spent <= maxMs; spent += 250) {
-    if (await test()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`not reached within ${maxMs} ms of game time`);
-}
-
-/** Plays on, answering every event and closing every battle, until the screen is the ending screen. */
-async function playToTheEnd(page: Page, device: Device): Promise<void> {
-  const dialog = page.getByTestId('event-dialog');
-  await runUntil(
-    page,
-    async () => {
-      if ((await stage(page).getAttribute('data-screen')) === 'ending') return true;
-      const tutorial = page.getByTestId('tutorial-popup');
-      if (await tutorial.count()) await press(device, tutorial.getByRole('button', { name: '知道了' }));
-      else if (await page.getByText('结束战斗').count()) await press(device, page.getByText('结束战斗'));
-      else if (await page.getByText('⏭ 跳过').count()) await press(device, page.getByText('⏭ 跳过'));
-      else if (await page.getByTestId('breakthrough-dialog').count())
-        await press(device, page.getByText('突破境界'));
-      else if (await dialog.count()) {
-        await press(device, dialog.locator('.choice-button:not([disabled])').first());
-        await page.clock.runFor(300);
-      }
-      return false;
-    },
-    120000,
-  );
-}
-
 /** Whether the page draws two different Chinese characters differently (no missing-glyph boxes). */
 function drawsChinese(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -245,22 +180,22 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
 
     // Character creation: its three dialogs and the warning of points left over.
     await expectScreen(page, 'creation');
-    await skipParagraph(page, device, 'showOriginModal');
+    await skipParagraph(page, 'showOriginModal', device);
     expect(await checkDialogs(page, 1)).toEqual(['「敢问阁下出身何处？」']);
     await shot('creation-origin');
     await press(device, page.getByRole('button', { name: '🌑 孤儿流浪' }));
-    await skipParagraph(page, device, 'showNameModal');
+    await skipParagraph(page, 'showNameModal', device);
     expect(await checkDialogs(page, 1)).toEqual(['「敢问阁下尊姓大名？」']);
     await page.locator('input[aria-label="姓名"]').fill('观画人');
     await press(device, page.getByRole('button', { name: '确认身份' }));
-    await skipParagraph(page, device, 'showAttrModal');
+    await skipParagraph(page, 'showAttrModal', device);
     expect(await checkDialogs(page, 1)).toEqual(['天赋属性']);
     await shot('creation-attributes');
     await press(device, page.getByTestId('attr-dialog').locator('.attr-enter'));
     expect(await checkDialogs(page, 2)).toEqual(['天赋属性', '自由点数未分配']);
     await shot('creation-warning');
     await press(device, page.getByRole('button', { name: '直接开始' }));
-    await skipParagraph(page, device, 'ready');
+    await skipParagraph(page, 'ready', device);
     await press(device, page.getByTestId('creation').locator('.creation-ready'));
 
     // The destiny of the new life.
@@ -337,7 +272,11 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await checkDialogs(page, 0);
 
     // A long event: a sect disciple of twenty-two is sent down the mountain.
-    await continueWith(page, device, { character: { currentAge: 22, faction: 'shaolin' } });
+    await continueWith(
+      page,
+      { character: { currentAge: 22, faction: 'shaolin' } },
+      { device, dropWaiting: true },
+    );
     const event = page.getByTestId('event-dialog');
     await runUntil(page, async () => (await event.locator('.event-title').count()) > 0, 10000);
     expect(await event.locator('.event-title').textContent()).toBe('下山历练');
@@ -349,9 +288,11 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await page.clock.runFor(300);
 
     // A battle with the lifelong rival, first under its tutorial, then played out.
-    await continueWith(page, device, {
-      character: { currentAge: 35, derived: { maxHp: 5000, currentHp: 5000, combatRating: 3000 } },
-    });
+    await continueWith(
+      page,
+      { character: { currentAge: 35, derived: { maxHp: 5000, currentHp: 5000, combatRating: 3000 } } },
+      { device, dropWaiting: true },
+    );
     await runUntil(page, async () => (await event.locator('[data-choice-id="fight"]').count()) > 0, 10000);
     await press(device, event.locator('[data-choice-id="fight"]'));
     await page.clock.runFor(300);
@@ -368,8 +309,12 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await press(device, battle.getByRole('button', { name: '结束战斗' }));
 
     // The end of a life of the first tier at forty-five.
-    await continueWith(page, device, { character: { currentAge: 44 }, currentWorldTier: 0 });
-    await playToTheEnd(page, device);
+    await continueWith(
+      page,
+      { character: { currentAge: 44 }, currentWorldTier: 0 },
+      { device, dropWaiting: true },
+    );
+    await playToTheEnd(page, { device, step: 250 });
 
     // The ending screen: with three endings reached before this life, the gift code waits for a tap.
     await expectScreen(page, 'ending');

@@ -3,7 +3,14 @@
 // the world-tier dialog explains the tier; and the story scroll of a finished life saves a picture.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSuite, createCharacter, expectScreen, readStored, stage, startFromMenu } from './helpers';
+import {
+  browserSuite,
+  createCharacter,
+  expectScreen,
+  playToTheEnd,
+  readStored,
+  startFromMenu,
+} from './helpers';
 import { readFile } from 'node:fs/promises';
 
 const suite = browserSuite();
@@ -37,24 +44,6 @@ async function reloadAndContinue(page: Page): Promise<void> {
   await page.locator('.menu-prologue .typewriter').click();
   await page.locator('.menu-continue-button').click();
   await expectScreen(page, 'game');
-}
-
-/** Lets the game's clock run, answering every event, until the screen is the ending screen. */
-async function playToTheEnd(page: Page, maxMs = 120000): Promise<void> {
-  const dialog = page.getByTestId('event-dialog');
-  for (let spent = 0; spent <= maxMs; spent += 500) {
-    if ((await stage(page).getAttribute('data-screen')) === 'ending') return;
-    if (await tutorial(page).count()) await tutorial(page).getByRole('button', { name: '知道了' }).click();
-    else if (await page.getByText('结束战斗').count()) await page.getByText('结束战斗').click();
-    else if (await page.getByText('⏭ 跳过').count()) await page.getByText('⏭ 跳过').click();
-    else if (await page.getByTestId('breakthrough-dialog').count()) await page.getByText('突破境界').click();
-    else if (await dialog.count()) {
-      await dialog.locator('.choice-button:not([disabled])').first().click();
-      await page.clock.runFor(300);
-    }
-    await page.clock.runFor(500);
-  }
-  throw new Error(`the life did not end within ${maxMs} ms of game time`);
 }
 
 describe('the settings and the smaller panels', () => {

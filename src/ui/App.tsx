@@ -140,9 +140,9 @@ export function App() {
     lifeSession.finishCreation();
   }, []);
 
+  // The destiny screen has stored the choice and switched to the game screen.
   const handleDestinyChosen = useCallback(() => {
     console.log('[App] handleDestinyChosen, entering game');
-    lifeSession.enterLife();
   }, []);
 
   // A life that has ended is continued at its ending screen: the game screen would have nothing to do.

@@ -10,8 +10,8 @@ const inputEvents = ['pointerdown', 'pointerup', 'keydown'] as const;
 type Target = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /** Listens for the player's input on `target`; returns the function that stops listening. */
-export function installAudioUnlock(target: Target, unlock: () => void = unlockAudio): () => void {
-  const onInput = () => unlock();
+export function installAudioUnlock(target: Target): () => void {
+  const onInput = () => unlockAudio();
   for (const name of inputEvents) target.addEventListener(name, onInput, { capture: true, passive: true });
   return () => {
     for (const name of inputEvents) target.removeEventListener(name, onInput, { capture: true });

@@ -4,7 +4,7 @@ export const STAGE_WIDTH = 1200;
 export const STAGE_HEIGHT = 600;
 
 /** Below this scale an upright window shows the stage too small to read. */
-export const UPRIGHT_MIN_SCALE = 0.5;
+const UPRIGHT_MIN_SCALE = 0.5;
 
 /** The factor that fits the fixed stage into a window of the given size. */
 export function computeStageScale(width: number, height: number): number {

@@ -6,7 +6,6 @@ import { EventLayer, EventType } from '../../chapterEnums';
 import { destinies, getDestinyPhase } from '../../progression';
 import {
   STAGE_WORDS,
-  chapterFiles,
   chapterModuleProblems,
   chineseNumber,
   choiceLineProblems,
@@ -16,6 +15,7 @@ import {
   effectLineProblems,
   type Followers,
 } from './chapterForm';
+import { chapterFiles } from './chapterFiles';
 import * as cursed from './destiny-cursed';
 import * as chosen from './destiny-chosen';
 import * as love from './destiny-love';

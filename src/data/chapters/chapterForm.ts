@@ -1,4 +1,5 @@
-// The form every destiny chapter follows, the list of chapter files, and checks over both.
+// The form every destiny chapter follows, and checks over it and over the chapter files (listed in
+// chapterFiles.ts).
 //
 // The chapter modules themselves hold plain records only (nothing runs in them); this module is for
 // the tests and for whoever writes a chapter: the names, the display words and a checker that lists
@@ -6,10 +7,6 @@
 import { EventLayer, LifeStage } from '../../chapterEnums';
 import type { AttributeKey, Consequence, EventChoice, EventCondition, GameEvent } from '../../engine';
 import { chapterFileOf, type ChapterFile } from './chapterFiles';
-
-// ---- Chapter files --------------------------------------------------------------------------------
-
-export { chapterFiles, chapterFileOf, type ChapterFile, type ChapterFileName } from './chapterFiles';
 
 // ---- Destiny chapters -----------------------------------------------------------------------------
 

@@ -54,13 +54,14 @@ describe('DestinySelection', () => {
     ).toEqual(['武', '内', '敏', '体', '智', '魅', '魅']);
   });
 
-  it('confirming with nothing selected stores no destiny and still the tier', () => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+  it('confirming with nothing selected stores no destiny and still the tier, and enters the life', () => {
+    useGameStore.setState({ unlockedEndings: endings(2), currentScreen: 'destiny' });
     const onComplete = vi.fn();
     render(<DestinySelection onComplete={onComplete} />);
     fireEvent.click(screen.getByRole('button', { name: '跳过，无天命进入江湖' }));
     expect(usePlayerStore.getState().currentDestiny).toBeNull();
     expect(usePlayerStore.getState().currentWorldTier).toBe(2);
+    expect(useGameStore.getState().currentScreen).toBe('game');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 

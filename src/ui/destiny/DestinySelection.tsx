@@ -45,7 +45,8 @@ export function DestinySelection({ onComplete }: { onComplete: () => void }) {
     if (done.current) return;
     done.current = true;
     console.log('[DestinySelection] handleConfirm, selected:', selected?.id);
-    usePlayerStore.getState().setDestiny(selected ? selected.id : null);
+    // Stores the choice and enters the life on the game screen.
+    lifeSession.chooseDestiny(selected ? selected.id : null);
     onComplete();
   };
 

@@ -15,29 +15,14 @@ interface ThirdEndingState {
 
 export const useThirdEnding = create<ThirdEndingState>()(() => ({ lifeId: null }));
 
-interface CountSource {
-  subscribe(
-    listener: (
-      state: { unlockedEndings: readonly string[] },
-      prev: { unlockedEndings: readonly string[] },
-    ) => void,
-  ): () => void;
-}
-interface CharacterSource {
-  getState(): { character: { id: string } | null };
-}
-
 /** Notes the living character whenever the unlocked count rises from below three to three or more. */
-export function watchThirdEnding(
-  game: CountSource = useGameStore,
-  player: CharacterSource = usePlayerStore,
-): () => void {
-  return game.subscribe((state, prev) => {
+function watchThirdEnding(): () => void {
+  return useGameStore.subscribe((state, prev) => {
     if (
       prev.unlockedEndings.length < GIFT_CODE_ENDINGS &&
       state.unlockedEndings.length >= GIFT_CODE_ENDINGS
     ) {
-      useThirdEnding.setState({ lifeId: player.getState().character?.id ?? null });
+      useThirdEnding.setState({ lifeId: usePlayerStore.getState().character?.id ?? null });
     }
   });
 }

@@ -4,15 +4,15 @@ import { MartialRealm } from '../../engine';
 import { usePlayerStore } from '../stores';
 import { realmLabels } from '../widgets';
 import { useFlow, useGameScreen } from './context';
+import { isBreakthroughShown } from './gameFlow';
 
 export function BreakthroughDialog() {
   const { flow } = useGameScreen();
   const realm = usePlayerStore((s) => s.character?.martialRealm);
-  const pending = usePlayerStore((s) => s.pendingBreakthrough);
-  const between = useFlow(
-    (s) => s.pendingCombat === null && s.eventQueue.length === 0 && !s.waitingForTypewriter,
-  );
-  if (realm === undefined || !pending || realm >= MartialRealm.Transcendent || !between) return null;
+  // Read so that the dialog is drawn again when the player store's breakthrough flag changes.
+  usePlayerStore((s) => s.pendingBreakthrough);
+  const shown = useFlow((s) => isBreakthroughShown(s, flow.playerView()));
+  if (realm === undefined || !shown) return null;
   const next = Math.min(MartialRealm.Transcendent, realm + 1);
 
   return (

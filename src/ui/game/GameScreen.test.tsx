@@ -457,6 +457,8 @@ describe('GameScreen', () => {
     fireEvent.click(within(dialog).getByText('突破境界'));
     expect(deps.doBreakthrough).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('breakthrough-flash')).toBeTruthy();
+    act(() => usePlayerStore.setState({ pendingBreakthrough: false }));
+    expect(screen.queryByTestId('breakthrough-dialog')).toBeNull();
   });
 
   it('keeps unbuilt dialogs disabled, opens the bare world-tier and settings frames, and returns to the menu', () => {

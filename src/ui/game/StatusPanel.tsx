@@ -4,15 +4,13 @@ import { Faction, Gender, type Character } from '../../engine';
 import { useGameStore, usePlayerStore } from '../stores';
 import { factionLabels, realmLabels } from '../widgets';
 import type { ScreenCombatResult } from './engineDeps';
-import type { PendingCombat, PlayerView } from './gameFlow';
+import type { PendingCombat, ShownPlayer } from './gameFlow';
 
 /**
  * What the panel shows while a battle is watched: the character as it stood before the battle, with the
  * HP and inner power the battle began with when the battle kept them. A battle is fought in full before
  * its replay, so the stores already hold the outcome; showing them would tell it before the replay does.
  */
-type ShownPlayer = Pick<PlayerView, 'character' | 'pendingBreakthrough'>;
-
 export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: ShownPlayer): ShownPlayer {
   const base = pending.before?.character ? pending.before : live;
   const start = pending.result.player;

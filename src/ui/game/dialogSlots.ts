@@ -10,7 +10,7 @@ import { HeritagePanel } from '../panels/heritage';
 import { InventoryView } from '../panels/inventory';
 import { MartialArtsView } from '../panels/martialArts';
 import { SettingsPanel } from '../panels/settings';
-import { isTutorialKey, isTutorialRead, TutorialPopup } from '../panels/tutorial';
+import { TutorialPopup, tutorialShows } from '../panels/tutorial';
 import { WorldTierPanel } from '../worldTier';
 import type { TutorialKey } from './gameFlow';
 
@@ -45,5 +45,5 @@ export const gameDialogSlots: GameDialogSlots = {
   WorldTierPanel,
   SettingsPanel,
   TutorialPopup,
-  isTutorialShown: (key) => isTutorialKey(key) && !isTutorialRead(key),
+  isTutorialShown: tutorialShows,
 };

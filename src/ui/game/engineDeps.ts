@@ -11,7 +11,6 @@ import {
   trimChoices,
   type Character,
   type EventChoice,
-  type LifeSession,
 } from '../../engine';
 import { useGameStore, usePlayerStore } from '../stores';
 import type { CombatViewResult } from './CombatView';
@@ -45,13 +44,11 @@ export interface ViewDeps {
 export type GameScreenDeps = FlowDeps<ScreenCombatResult> & ViewDeps;
 
 /** The life session's turns as the screen reads them: a fought battle is the screen's battle record. */
-export function screenSession(session: LifeSession): FlowSession<ScreenCombatResult> {
-  return session as unknown as FlowSession<ScreenCombatResult>;
-}
+const session: FlowSession<ScreenCombatResult> = lifeSession;
 
-export function createEngineDeps(session: LifeSession = lifeSession): GameScreenDeps {
+export function createEngineDeps(): GameScreenDeps {
   return {
-    session: screenSession(session),
+    session,
     trimChoices: (event) => trimChoices(event),
     isChoiceVisible: (character, choice) => isChoiceVisible(character, choice),
     getChoiceAvailability: (character, choice) => getChoiceAvailability(character, choice),

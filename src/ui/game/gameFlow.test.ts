@@ -886,6 +886,21 @@ describe('ending switch and start-up', () => {
       await vi.waitFor(() => expect(h.state().eventQueue.map((e) => e.id)).toEqual([chapter.id]));
       expect(h.deps.waiting.eventIds).toEqual([chapter.id]);
     });
+
+    it('keeps the waiting events however long the chapters take: the year watchdog does not run meanwhile', async () => {
+      let arrive = () => undefined as void;
+      const registered = new Promise<void>((r) => (arrive = r));
+      const chapter = event('destiny_love_youth_01');
+      h = harness({ waiting: { eventIds: [chapter.id] }, registry: [], registered });
+      h.flow.start();
+      vi.advanceTimersByTime(45000);
+      expect(h.state().isProcessingYear).toBe(true);
+      h.deps.getEvent.mockImplementation((id: string) => (id === chapter.id ? chapter : undefined));
+      arrive();
+      await vi.waitFor(() => expect(currentEventOf(h.state())?.id).toBe(chapter.id));
+      expect(h.deps.waiting.eventIds).toEqual([chapter.id]);
+      expect(console.error).not.toHaveBeenCalled();
+    });
   });
 
   it('opens dialogs with their tutorials and the settings panel on "open-settings"', () => {

@@ -85,7 +85,7 @@ export interface PendingCombat<R = FlowCombatResult> {
    * shows this instead until the battle view is closed, so it does not tell the outcome before the
    * replay does.
    */
-  before?: Pick<PlayerView, 'character' | 'pendingBreakthrough'>;
+  before?: ShownPlayer;
 }
 
 export interface FlowYearResult {
@@ -118,7 +118,10 @@ export interface FlowSession<R extends FlowCombatResult = FlowCombatResult> {
   closeBattle(): { died: boolean };
   /** The year's events are given up on. */
   dropYear(): void;
-  /** What of the current year waits for the player (incomplete while tables are still arriving). */
+  /**
+   * What of the current year waits for the player (incomplete while tables are still arriving). With a
+   * battle not yet watched, the events begin with the event that led to it.
+   */
   waitingYear(): { battle: PendingCombat<R> | null; events: GameEvent[]; complete: boolean };
   /** Settles once every event table has been registered. */
   whenRegistered(): Promise<void>;
@@ -176,9 +179,14 @@ export interface FlowState<R extends FlowCombatResult = FlowCombatResult> {
   showWorldTier: boolean;
 }
 
-export interface PlayerView {
+/** The character and its breakthrough flag, as the status panel shows them. */
+export interface ShownPlayer {
   character: Character | null | undefined;
   pendingBreakthrough: boolean;
+}
+
+export interface PlayerView {
+  character: Character | null | undefined;
   /** A breakthrough waits for the player's decision (never beyond the last realm). */
   breakthroughOffered: boolean;
 }
@@ -301,6 +309,8 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   let progressStamp = 0;
   let endingRequested = false;
   let resumed = false;
+  /** A continued life waits for its tables before its year is offered again; nothing stalls meanwhile. */
+  let awaitingTables = false;
   /** While the dialog is covered by another window, the time since then does not count for auto-select. */
   let autoHeldSince: number | null = null;
 
@@ -322,7 +332,6 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
 
   const playerView = (): PlayerView => ({
     character: deps.getCharacter(),
-    pendingBreakthrough: deps.getPendingBreakthrough(),
     breakthroughOffered: deps.session.breakthroughOffered(),
   });
 
@@ -720,9 +729,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       typewriterWatchKey = '';
     }
 
-    // Year watchdog: a stall detector. It does not run while the game waits on the player, and it
-    // starts over at every step of progress.
-    const waitingOnPlayer = dialogShown || combat || covered;
+    // Year watchdog: a stall detector. It does not run while the game waits on the player or, for a
+    // continued life, on its tables (that wait always ends: every table loads or fails), and it starts
+    // over at every step of progress.
+    const waitingOnPlayer = dialogShown || combat || covered || awaitingTables;
     if (s.isProcessingYear && !waitingOnPlayer) {
       const key = `${s.eventSerial}:${progressStamp}`;
       if (yearWatchdog === null || key !== yearWatchKey) {
@@ -794,8 +804,10 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     }
     if (!deps.getCharacter()) return;
     if (!waiting.complete) {
+      awaitingTables = true;
       set({ isProcessingYear: true });
       const again = () => {
+        awaitingTables = false;
         set({ isProcessingYear: false });
         resumeYear();
       };
@@ -803,7 +815,7 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       return;
     }
     const { battle, events } = waiting;
-    if (battle && events.length > 0) {
+    if (battle) {
       progressStamp += 1;
       set({
         isProcessingYear: true,

@@ -16,8 +16,6 @@ import {
   type YearSpeed,
 } from '../../game/gameFlow';
 
-export { AUTO_SELECT_KEY, SPEED_CHANGED_EVENT, SPEED_KEY };
-
 export const DEFAULT_DIFFICULTY = 2;
 export const MAX_DIFFICULTY = 4;
 

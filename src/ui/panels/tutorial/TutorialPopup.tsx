@@ -2,7 +2,7 @@
 // player acknowledges it; an acknowledged topic is never shown again on this device.
 import { useEffect, useReducer, type MouseEvent } from 'react';
 import { isTutorialKey, tutorialTexts, type TutorialKey } from './tutorialTexts';
-import { isTutorialRead, markTutorialRead } from './tutorialStorage';
+import { markTutorialRead, tutorialShows } from './tutorialStorage';
 import './tutorial.css';
 
 export interface TutorialPopupProps {
@@ -20,7 +20,7 @@ export function TutorialPopup({ tutorialKey, onClose }: TutorialPopupProps) {
   }, [known, onClose]);
 
   // Read from storage at every draw: a topic acknowledged elsewhere is not shown again.
-  if (!known || isTutorialRead(tutorialKey)) return null;
+  if (!tutorialShows(tutorialKey)) return null;
   const text = tutorialTexts[tutorialKey];
 
   const acknowledge = () => {

@@ -3,4 +3,10 @@ export { TutorialPopup } from './TutorialPopup';
 export type { TutorialPopupProps } from './TutorialPopup';
 export { tutorialTexts, isTutorialKey } from './tutorialTexts';
 export type { TutorialKey, TutorialText } from './tutorialTexts';
-export { tutorialReadKey, readTutorials, markTutorialRead, isTutorialRead } from './tutorialStorage';
+export {
+  tutorialReadKey,
+  readTutorials,
+  markTutorialRead,
+  isTutorialRead,
+  tutorialShows,
+} from './tutorialStorage';

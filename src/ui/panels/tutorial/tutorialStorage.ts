@@ -3,6 +3,7 @@
 // list of strings is taken, and text that is anything else is kept under "<key>.bak" before the next
 // acknowledgement writes a fresh list over it.
 import { backupUnreadable, localStore, readJSON, writeJSON } from '../../../engine';
+import { isTutorialKey, type TutorialKey } from './tutorialTexts';
 
 export const tutorialReadKey = 'qingshan_tutorial_read';
 
@@ -32,6 +33,11 @@ export function readTutorials(): string[] {
 
 export function isTutorialRead(topic: string): boolean {
   return readTutorials().includes(topic);
+}
+
+/** Whether the popup shows anything for a topic: one it has a text for and not read before. */
+export function tutorialShows(topic: string): topic is TutorialKey {
+  return isTutorialKey(topic) && !isTutorialRead(topic);
 }
 
 /** Adds a topic to the read set (a topic already there keeps its place) and stores the whole list. */
