@@ -17,6 +17,8 @@ export * from './game';
 export {
   BATTLE_WOUNDS_DEATH_CAUSE,
   classifyChoice,
+  enemyOfChoice,
+  isPassOverRefusal,
   LifeSession,
   type BattleClose,
   type ChoiceTurn,

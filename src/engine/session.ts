@@ -102,7 +102,7 @@ function judgeChoice(event: GameEvent, choiceId: string): boolean | undefined {
 }
 
 /** Refusals after which the event cannot be applied at all. */
-function isPassOverRefusal(error: string | undefined): boolean {
+export function isPassOverRefusal(error: string | undefined): boolean {
   return error === 'Event condition not met' || (error ?? '').startsWith('事件执行异常');
 }
 
@@ -113,6 +113,12 @@ function isPassOverRefusal(error: string | undefined): boolean {
 export function restoreRunMemory(db: EventDB, character: Character | null | undefined): void {
   if (!character || !character.isAlive) return;
   for (const id of character.eventsTriggered ?? []) db.markTriggered(id);
+}
+
+/** The enemy a choice of an event fights (its own battle, else the event's own), "unknown" when none. */
+export function enemyOfChoice(event: GameEvent, choiceId: string): string {
+  const choice = event.choices.find((c) => c.id === choiceId);
+  return choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
 }
 
 /** The cause of a death by the wounds of a watched battle that left the character alive at 0 HP. */
@@ -397,8 +403,7 @@ export class LifeSession {
     result: CombatResult,
     logEntry: ExecuteEventResult['logEntry'],
   ): PendingBattle {
-    const choice = event.choices.find((c) => c.id === choiceId);
-    const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+    const enemyId = enemyOfChoice(event, choiceId);
     return logEntry ? { result, enemyId, logEntry } : { result, enemyId };
   }
 

@@ -1,7 +1,16 @@
 // A stand-in for the life session in the screen's tests (not part of the game): the session's turns
 // made of small engine parts that each test can mock and inspect, composed the way the session
 // composes the engine's.
-import { classifyChoice, type Character, type EventLogEntry, type GameEvent } from '../../engine';
+import {
+  BATTLE_WOUNDS_DEATH_CAUSE,
+  classifyChoice,
+  enemyOfChoice,
+  isPassOverRefusal,
+  MartialRealm,
+  type Character,
+  type EventLogEntry,
+  type GameEvent,
+} from '../../engine';
 import type { FlowChoiceResult, FlowCombatResult, FlowSession, PendingCombat } from './gameFlow';
 
 export type PartsResult<R extends FlowCombatResult = FlowCombatResult> = Omit<
@@ -31,9 +40,6 @@ export interface Waiting<R extends FlowCombatResult = FlowCombatResult> {
   battle: PendingCombat<R> | null;
 }
 
-const isPassOver = (error: string | undefined) =>
-  error === 'Event condition not met' || (error ?? '').startsWith('事件执行异常');
-
 export function sessionOf<R extends FlowCombatResult>(
   parts: SessionParts<R>,
   waiting: Waiting<R> = { eventIds: [], battle: null },
@@ -53,7 +59,7 @@ export function sessionOf<R extends FlowCombatResult>(
     choose: (event, choiceId, options = {}) => {
       const r = parts.executeEvent(event, choiceId, options.force ?? false);
       if (!r.success) {
-        const passedOver = isPassOver(r.error);
+        const passedOver = isPassOverRefusal(r.error);
         if (passedOver) drop(event);
         return { ...r, passedOver };
       }
@@ -67,8 +73,7 @@ export function sessionOf<R extends FlowCombatResult>(
         if (r.logEntry) parts.addEventLog(r.logEntry);
         return { ...r, passedOver: false };
       }
-      const choice = event.choices.find((c) => c.id === choiceId);
-      const enemyId = choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+      const enemyId = enemyOfChoice(event, choiceId);
       const battle: PendingCombat<R> = { result: r.combatResult, enemyId, logEntry: r.logEntry };
       waiting.battle = battle;
       return { ...r, passedOver: false, battle };
@@ -82,7 +87,7 @@ export function sessionOf<R extends FlowCombatResult>(
       if (!c) return { died: false };
       if (!c.isAlive) return { died: true };
       if (c.derived.currentHp <= 0) {
-        parts.dieAfterBattle('战斗重伤不治');
+        parts.dieAfterBattle(BATTLE_WOUNDS_DEATH_CAUSE);
         return { died: true };
       }
       return { died: false };
@@ -107,7 +112,7 @@ export function sessionOf<R extends FlowCombatResult>(
     whenRegistered: () => parts.registered ?? Promise.resolve(),
     breakthroughOffered: () => {
       const c = parts.getCharacter();
-      return !!c && parts.getPendingBreakthrough() && c.martialRealm < 6;
+      return !!c && parts.getPendingBreakthrough() && c.martialRealm < MartialRealm.Transcendent;
     },
     breakthrough: () => parts.doBreakthrough(),
     suppressBreakthrough: () => parts.suppressBreakthrough(),
