@@ -3,14 +3,10 @@
 import { findMartialArt, type ArtCombatBonus, type MartialArt } from '../arts/martialArts';
 import type { Character } from '../types';
 import { defaultEnemyScaling, getEnemyTemplate, type Enemy } from './enemyRoster';
+import type { CombatantSnapshot } from './records';
 
-export interface Combatant {
-  name: string;
-  level: number;
-  hp: number;
-  maxHp: number;
-  mp: number;
-  maxMp: number;
+/** A fighter: what a battle's snapshot shows of it, and the figures its blows are worked out from. */
+export interface Combatant extends CombatantSnapshot {
   attack: number;
   defense: number;
   agility: number;
