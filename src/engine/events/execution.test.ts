@@ -210,6 +210,9 @@ describe('text rewriting', () => {
     [Gender.Female, '这位侠客与这侠客，少侠，侠女/侠士', '这位侠女与这侠女，侠女，侠士'],
     [Gender.Male, '这位侠客与这侠客，少侠，侠女/侠士', '这位少侠与这少侠，少侠，侠女'],
     [Gender.Other, '这位侠客', '这位少侠'],
+    [Gender.Female, '「{师兄/师姐}」，{少侠/女侠}与{公子/姑娘}，{name}', '「师姐」，女侠与姑娘，{name}'],
+    [Gender.Male, '「{师兄/师姐}」，{少侠/女侠}与{公子/姑娘}，{name}', '「师兄」，少侠与公子，{name}'],
+    [Gender.Other, '{阿弟/阿妹}，{ /}', '阿弟，{ /}'],
   ])('%s wording', (gender, text, expected) => expect(applyGenderWording(text, gender)).toBe(expected));
 
   it('fills every placeholder literally and leaves the text alone for an empty name', () => {

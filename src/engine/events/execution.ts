@@ -44,12 +44,22 @@ const MALE_WORDING: readonly (readonly [string, string])[] = [
   ['这位侠客', '这位少侠'],
 ];
 
+/**
+ * A word of the hero in both forms, "{师兄/师姐}": the first for a hero, the second for a heroine. The
+ * texts write so a word that addresses or names the hero where no fixed hero word fits.
+ */
+const HERO_PAIR = /\{([^{}/]+)\/([^{}/]+)\}/g;
+
 /** Rewords the hero words of a text for the character's gender ("other" is worded like "male"). */
 export function applyGenderWording(text: string, gender: Gender | string): string {
-  // Every hero word holds this character.
-  if (!text.includes('侠')) return text;
-  const table = gender === Gender.Female ? FEMALE_WORDING : MALE_WORDING;
-  let out = text;
+  const female = gender === Gender.Female;
+  // Every fixed hero word holds 侠; a pair is written in braces.
+  const paired = text.includes('/') && text.includes('{');
+  if (!paired && !text.includes('侠')) return text;
+  let out = paired
+    ? text.replace(HERO_PAIR, (_, hero: string, heroine: string) => (female ? heroine : hero))
+    : text;
+  const table = female ? FEMALE_WORDING : MALE_WORDING;
   // The replacements are fixed texts without any "$" pattern.
   for (const [from, to] of table) if (out.includes(from)) out = out.replaceAll(from, to);
   return out;
