@@ -19,6 +19,7 @@ import {
   skipParagraph,
   type Device,
 } from './helpers';
+import { checkReadable } from './readable';
 
 const suite = browserSuite();
 
@@ -152,7 +153,11 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     }
     const page = await suite.seeded(31, { 'qingshan-game-storage': earlierGame }, device);
     let n = 0;
-    const shot = (what: string) => shoot(page, device, ++n, what);
+    /** A stop of the walk: what a reader needs of the screen is checked, and a picture taken of it. */
+    const shot = async (what: string, { picture = true }: { picture?: boolean } = {}) => {
+      await checkReadable(page, device, what);
+      if (picture) await shoot(page, device, ++n, what);
+    };
 
     // The menu, with a font that draws the texts.
     await expectScreen(page, 'menu');
