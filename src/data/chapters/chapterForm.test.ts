@@ -145,8 +145,8 @@ describe('the destiny-chapter check', () => {
     ],
     [
       'a hint that does not name the gate',
-      (e) => (e[2].choices[1].hint = '智力≥20时可选'),
-      'destiny_blood_adult_01/db_adult_trap: hint should start 智力≥25时可选',
+      (e) => (e[2].choices[1].hint = '悟性≥20时可选'),
+      'destiny_blood_adult_01/db_adult_trap: hint should start 悟性≥25时可选',
     ],
     [
       'a gate pattern of none of the six',
@@ -155,7 +155,7 @@ describe('the destiny-chapter check', () => {
     ],
     [
       'an effect line that misreports',
-      (e) => (e[4].choices[1].effect = '名望+10'),
+      (e) => (e[4].choices[1].effect = '声望+10'),
       'destiny_blood_elder_01/db_elder_reject: effect line does not show before jianghu -10',
     ],
     [

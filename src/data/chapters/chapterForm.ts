@@ -179,32 +179,47 @@ export function destinyChoicePrefix(prefix: string, stage: LifeStage, n: number)
 
 // ---- Display words ----------------------------------------------------------------------------------
 
-/** The words chapter display lines use for the six attributes and the jianghu standing. */
+/**
+ * The words display lines use for the six attributes and the jianghu standing: those of the attribute
+ * panel, so a line names what the player can look up there.
+ */
 export const CHAPTER_WORDS: Readonly<Record<AttributeKey | 'jianghu', string>> = {
   force: '武力',
   innerPower: '内力',
-  agility: '敏捷',
+  agility: '身法',
   constitution: '体质',
-  intelligence: '智力',
+  intelligence: '悟性',
   charisma: '魅力',
-  jianghu: '名望',
+  jianghu: '声望',
 };
+
+/** Older words for an attribute or the standing that the panel does not use, with the panel's word. */
+export const RETIRED_WORDS: Readonly<Record<string, string>> = {
+  智力: CHAPTER_WORDS.intelligence,
+  敏捷: CHAPTER_WORDS.agility,
+  名望: CHAPTER_WORDS.jianghu,
+};
+
+/** Every retired attribute or standing word in a text. */
+export function retiredWordsIn(text: string): string[] {
+  return Object.keys(RETIRED_WORDS).filter((w) => text.includes(w));
+}
 
 type FigureKey =
   AttributeKey | 'innerPower_max' | 'hp' | 'gold' | 'jianghu' | 'imperial' | 'wulin' | 'civilian' | 'rank';
 
-/** Words an effect line may use for each changed value (core tables and chapters differ a little). */
+/** Words an effect line may use for each changed value. */
 export const EFFECT_WORDS: Readonly<Record<FigureKey, readonly string[]>> = {
   force: ['武力'],
   innerPower: ['内力'],
   innerPower_max: ['内力上限'],
-  agility: ['敏捷', '身法'],
+  agility: ['身法'],
   constitution: ['体质'],
-  intelligence: ['智力', '悟性'],
+  intelligence: ['悟性'],
   charisma: ['魅力'],
   hp: ['HP'],
   gold: ['银两'],
-  jianghu: ['名望', '声望'],
+  jianghu: ['声望'],
   imperial: ['朝廷关系'],
   wulin: ['武林声望', '门派声望'],
   civilian: ['民望'],
@@ -338,13 +353,10 @@ type Tested =
 const REQUIREMENT_WORDS: Readonly<Record<string, Tested>> = {
   武力: { kind: 'attr', attr: 'force' },
   内力: { kind: 'attr', attr: 'innerPower' },
-  敏捷: { kind: 'attr', attr: 'agility' },
   身法: { kind: 'attr', attr: 'agility' },
   体质: { kind: 'attr', attr: 'constitution' },
-  智力: { kind: 'attr', attr: 'intelligence' },
   悟性: { kind: 'attr', attr: 'intelligence' },
   魅力: { kind: 'attr', attr: 'charisma' },
-  名望: { kind: 'field', min: 'reputationMin', max: 'reputationMax' },
   声望: { kind: 'field', min: 'reputationMin', max: 'reputationMax' },
   朝廷关系: { kind: 'field', min: 'imperialMin', max: 'imperialMax' },
   民望: { kind: 'field', min: 'civilianMin', max: 'civilianMax' },

@@ -21,7 +21,7 @@ const chosenChapterEvents: GameEvent[] = [
         id: 'dch_child_curious',
         text: '追出去问个明白',
         hint: '好奇心起',
-        effect: '智力+1，敏捷+1',
+        effect: '悟性+1，身法+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 1 },
@@ -49,7 +49,7 @@ const chosenChapterEvents: GameEvent[] = [
         id: 'dch_child_tell',
         text: '跑去告诉爹娘',
         hint: '家人为先',
-        effect: '魅力+1，智力+1',
+        effect: '魅力+1，悟性+1',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: 1 },
@@ -79,7 +79,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '拜入清风剑派，走正道',
         hint: '魅力≥15时可选',
         requirement: '魅力≥15',
-        effect: '魅力+2，内力+1，名望+15',
+        effect: '魅力+2，内力+1，声望+15',
         enableCondition: { attrConditions: [{ attr: 'charisma', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -96,7 +96,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '投身暗影门，看看力量究竟是什么',
         hint: '武力≥15时可选',
         requirement: '武力≥15',
-        effect: '武力+2，敏捷+1，名望-10，朝廷关系-10',
+        effect: '武力+2，身法+1，声望-10，朝廷关系-10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -112,9 +112,9 @@ const chosenChapterEvents: GameEvent[] = [
       {
         id: 'dch_youth_serve',
         text: '应朝廷征召，入仕为官',
-        hint: '智力≥15时可选',
-        requirement: '智力≥15',
-        effect: '智力+2，朝廷关系+15，民望+10',
+        hint: '悟性≥15时可选',
+        requirement: '悟性≥15',
+        effect: '悟性+2，朝廷关系+15，民望+10',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -144,7 +144,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '破局而出，命由己定',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，魅力+2，名望+20',
+        effect: '武力+2，魅力+2，声望+20',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -159,9 +159,9 @@ const chosenChapterEvents: GameEvent[] = [
       {
         id: 'dch_adult_use',
         text: '借天命之名，为己所用',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3，名望+15',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3，声望+15',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -175,7 +175,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '隐姓埋名，远离这一切',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '内力+3，敏捷+1，名望-5',
+        effect: '内力+3，身法+1，声望-5',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -205,9 +205,9 @@ const chosenChapterEvents: GameEvent[] = [
       {
         id: 'dch_mid_save',
         text: '出手相救，但不是因为天命',
-        hint: '名望≥200时可选',
-        requirement: '名望≥200',
-        effect: '魅力+2，名望+30，民望+20',
+        hint: '声望≥200时可选',
+        requirement: '声望≥200',
+        effect: '魅力+2，声望+30，民望+20',
         enableCondition: { reputationMin: 200 },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
@@ -220,9 +220,9 @@ const chosenChapterEvents: GameEvent[] = [
       {
         id: 'dch_mid_condition',
         text: '可以救，但要依我的条件',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，名望+10，朝廷关系+10',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，声望+10，朝廷关系+10',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -237,7 +237,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '拒绝，当年视我为棋子的人，与我无关',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，名望-15，民望-10',
+        effect: '武力+2，声望-15，民望-10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],
@@ -266,7 +266,7 @@ const chosenChapterEvents: GameEvent[] = [
         id: 'dch_elder_book',
         text: '著书立传，留给后来的人',
         hint: '传承之路',
-        effect: '智力+2，魅力+2，武林声望+15',
+        effect: '悟性+2，魅力+2，武林声望+15',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },
@@ -282,7 +282,7 @@ const chosenChapterEvents: GameEvent[] = [
         text: '为真正的天选之人留下最后的预言',
         hint: '内力≥30时可选',
         requirement: '内力≥30',
-        effect: '内力+2，魅力+3，名望+20',
+        effect: '内力+2，魅力+3，声望+20',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 30 }] },
         consequence: {
           attrChanges: [

@@ -37,7 +37,7 @@ const cursedChapterEvents: GameEvent[] = [
         id: 'dc_child_hide',
         text: '远离众人，免得连累旁人',
         hint: '独善其身',
-        effect: '智力+1，内力+1',
+        effect: '悟性+1，内力+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 1 },
@@ -51,7 +51,7 @@ const cursedChapterEvents: GameEvent[] = [
         id: 'dc_child_seek',
         text: '去问村口的瞎眼道人',
         hint: '或有指点',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           resultText:
@@ -92,7 +92,7 @@ const cursedChapterEvents: GameEvent[] = [
         text: '立誓学会驾驭这股煞气',
         hint: '内力≥15时可选',
         requirement: '内力≥15',
-        effect: '内力+3，智力+1',
+        effect: '内力+3，悟性+1',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -108,7 +108,7 @@ const cursedChapterEvents: GameEvent[] = [
         text: '天若不公，我便逆天',
         hint: '武力≥15时可选，煞气恐将失控',
         requirement: '武力≥15',
-        effect: '武力+3，内力-1，名望-10',
+        effect: '武力+3，内力-1，声望-10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -138,9 +138,9 @@ const cursedChapterEvents: GameEvent[] = [
       {
         id: 'dc_adult_truth',
         text: '追查布阵之人',
-        hint: '智力≥20时可选',
-        requirement: '智力≥20',
-        effect: '智力+2',
+        hint: '悟性≥20时可选',
+        requirement: '悟性≥20',
+        effect: '悟性+2',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -197,9 +197,9 @@ const cursedChapterEvents: GameEvent[] = [
       {
         id: 'dc_mid_transfer',
         text: '将煞气渡给愿意承担之人',
-        hint: '名望≥200时可选，有人愿意承担',
-        requirement: '名望≥200',
-        effect: '内力-2，魅力+3，名望+30',
+        hint: '声望≥200时可选，有人愿意承担',
+        requirement: '声望≥200',
+        effect: '内力-2，魅力+3，声望+30',
         enableCondition: { reputationMin: 200 },
         consequence: {
           attrChanges: [
@@ -214,9 +214,9 @@ const cursedChapterEvents: GameEvent[] = [
       {
         id: 'dc_mid_destroy',
         text: '寻求彻底毁去煞气之法',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，内力+1',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，内力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -278,7 +278,7 @@ const cursedChapterEvents: GameEvent[] = [
         text: '闭关参悟煞道最后的玄机',
         hint: '内力≥30时可选',
         requirement: '内力≥30',
-        effect: '内力+3，智力+2',
+        effect: '内力+3，悟性+2',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 30 }] },
         consequence: {
           attrChanges: [

@@ -23,9 +23,9 @@ const doubleChapterEvents: GameEvent[] = [
       {
         id: 'dd_youth_join',
         text: '加入暗棋阁，去看江湖的另一面',
-        hint: '敏捷≥12时可选',
-        requirement: '敏捷≥12',
-        effect: '敏捷+2，智力+1',
+        hint: '身法≥12时可选',
+        requirement: '身法≥12',
+        effect: '身法+2，悟性+1',
         enableCondition: { attrConditions: [{ attr: 'agility', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -55,9 +55,9 @@ const doubleChapterEvents: GameEvent[] = [
       {
         id: 'dd_youth_double',
         text: '假意应允，做个两头的暗桩',
-        hint: '智力≥12时可选',
-        requirement: '智力≥12',
-        effect: '智力+2，敏捷+1',
+        hint: '悟性≥12时可选',
+        requirement: '悟性≥12',
+        effect: '悟性+2，身法+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -88,7 +88,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '奉命行事，刺杀阁主',
         hint: '武力≥20时可选',
         requirement: '武力≥20',
-        effect: '武力+3，名望-20，朝廷关系-10，败：体质-3',
+        effect: '武力+3，声望-20，朝廷关系-10，败：体质-3',
         enableCondition: { attrConditions: [{ attr: 'force', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -111,9 +111,9 @@ const doubleChapterEvents: GameEvent[] = [
       {
         id: 'dd_adult_expose',
         text: '揭露暗棋阁的真面目',
-        hint: '智力≥20时可选',
-        requirement: '智力≥20',
-        effect: '智力+3，名望+15',
+        hint: '悟性≥20时可选',
+        requirement: '悟性≥20',
+        effect: '悟性+3，声望+15',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -158,7 +158,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '掀翻棋盘，不做任何人的棋子',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，魅力+2，名望+10',
+        effect: '武力+2，魅力+2，声望+10',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -173,9 +173,9 @@ const doubleChapterEvents: GameEvent[] = [
       {
         id: 'dd_adult2_become',
         text: '找出棋手，取而代之',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3，内力+1',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3，内力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -191,7 +191,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '退出江湖，从此不再是谁的棋子',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '内力+3，敏捷+1',
+        effect: '内力+3，身法+1',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -222,7 +222,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '公之于众，让天下人评判',
         hint: '魅力≥25时可选',
         requirement: '魅力≥25',
-        effect: '魅力+3，名望+20，朝廷关系-15',
+        effect: '魅力+3，声望+20，朝廷关系-15',
         enableCondition: { attrConditions: [{ attr: 'charisma', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
@@ -235,9 +235,9 @@ const doubleChapterEvents: GameEvent[] = [
       {
         id: 'dd_mid_reform',
         text: '与尚书联手，为江湖立新规',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，名望+10，朝廷关系+15',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，声望+10，朝廷关系+15',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -252,7 +252,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '按江湖规矩，与他一决高下',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+3，名望+10，朝廷关系-5，败：体质-2',
+        effect: '武力+3，声望+10，朝廷关系-5，败：体质-2',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -291,7 +291,7 @@ const doubleChapterEvents: GameEvent[] = [
         id: 'dd_elder_truth',
         text: '教他，不教他做暗桩，只教他做人',
         hint: '传承之路',
-        effect: '魅力+3，智力+2，武林声望+15',
+        effect: '魅力+3，悟性+2，武林声望+15',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: 3 },
@@ -306,7 +306,7 @@ const doubleChapterEvents: GameEvent[] = [
         id: 'dd_elder_book',
         text: '著书立说，给后来的人提个醒',
         hint: '以史为鉴',
-        effect: '智力+3，魅力+1',
+        effect: '悟性+3，魅力+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },

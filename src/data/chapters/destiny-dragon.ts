@@ -23,7 +23,7 @@ const dragonChapterEvents: GameEvent[] = [
         id: 'ddr_child_hide',
         text: '遮住胎记，装作什么都没有',
         hint: '藏锋守拙',
-        effect: '敏捷+1，智力+1',
+        effect: '身法+1，悟性+1',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 1 },
@@ -37,7 +37,7 @@ const dragonChapterEvents: GameEvent[] = [
         id: 'ddr_child_learn',
         text: '跟道士去弄明白龙脉是怎么回事',
         hint: '求知',
-        effect: '智力+2，内力+1',
+        effect: '悟性+2，内力+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },
@@ -81,7 +81,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '随师父修炼，学会驾驭龙脉之力',
         hint: '内力≥15时可选',
         requirement: '内力≥15',
-        effect: '内力+3，智力+1',
+        effect: '内力+3，悟性+1',
         enableCondition: { attrConditions: [{ attr: 'innerPower', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -97,7 +97,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '立誓杀尽觊觎龙脉之人',
         hint: '武力≥15时可选',
         requirement: '武力≥15',
-        effect: '武力+3，名望-10',
+        effect: '武力+3，声望-10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -111,7 +111,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '联合各方，结成护脉盟',
         hint: '魅力≥15时可选',
         requirement: '魅力≥15',
-        effect: '魅力+3，名望+15，朝廷关系+10',
+        effect: '魅力+3，声望+15，朝廷关系+10',
         visibleCondition: { attrConditions: [{ attr: 'charisma', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
@@ -141,7 +141,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '正面迎战断脉者',
         hint: '武力≥25时可选，高风险',
         requirement: '武力≥25',
-        effect: '武力+3，内力+2，胜：武力+2，名望+20，败：体质-3，内力-2',
+        effect: '武力+3，内力+2，胜：武力+2，声望+20，败：体质-3，内力-2',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -170,9 +170,9 @@ const dragonChapterEvents: GameEvent[] = [
       {
         id: 'ddr_adult_reason',
         text: '先问他为何要斩断龙脉',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -217,7 +217,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '与断脉者联手，打开这把锁',
         hint: '内力≥30时可选',
         requirement: '内力≥30',
-        effect: '内力+3，魅力+2，名望+25',
+        effect: '内力+3，魅力+2，声望+25',
         enableCondition: { attrConditions: [{ attr: 'innerPower', min: 30 }] },
         consequence: {
           attrChanges: [
@@ -232,9 +232,9 @@ const dragonChapterEvents: GameEvent[] = [
       {
         id: 'ddr_mid_maintain',
         text: '守住龙脉：它锁住了命数，也护住了秩序',
-        hint: '名望≥200时可选',
-        requirement: '名望≥200',
-        effect: '智力+2，名望+20',
+        hint: '声望≥200时可选',
+        requirement: '声望≥200',
+        effect: '悟性+2，声望+20',
         visibleCondition: { reputationMin: 200 },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -246,9 +246,9 @@ const dragonChapterEvents: GameEvent[] = [
       {
         id: 'ddr_mid_rebuild',
         text: '毁去旧脉，重建命数新序',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3，内力+1，武林声望+15',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3，内力+1，武林声望+15',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -279,7 +279,7 @@ const dragonChapterEvents: GameEvent[] = [
         id: 'ddr_elder_free',
         text: '将龙脉归还天地',
         hint: '还于天地',
-        effect: '内力+2，魅力+3，名望+30',
+        effect: '内力+2，魅力+3，声望+30',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 2 },
@@ -295,7 +295,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '带走这股危险的力量，远赴天涯守护',
         hint: '内力≥30时可选',
         requirement: '内力≥30',
-        effect: '内力+3，敏捷+1',
+        effect: '内力+3，身法+1',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 30 }] },
         consequence: {
           attrChanges: [

@@ -38,9 +38,9 @@ const finalDuelChapterEvents: GameEvent[] = [
       {
         id: 'ddu_youth_seek',
         text: '查一查冷锋背后的人',
-        hint: '智力≥12时可选',
-        requirement: '智力≥12',
-        effect: '智力+1，敏捷+1',
+        hint: '悟性≥12时可选',
+        requirement: '悟性≥12',
+        effect: '悟性+1，身法+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -87,7 +87,7 @@ const finalDuelChapterEvents: GameEvent[] = [
         text: '全力以赴，不留余地',
         hint: '武力≥20时可选',
         requirement: '武力≥20',
-        effect: '武力+3，名望+15，胜：武力+2，名望+10，败：体质-2，名望-5',
+        effect: '武力+3，声望+15，胜：武力+2，声望+10，败：体质-2，声望-5',
         enableCondition: { attrConditions: [{ attr: 'force', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -127,9 +127,9 @@ const finalDuelChapterEvents: GameEvent[] = [
       {
         id: 'ddu_adult_tactics',
         text: '不硬拼，寻他的破绽',
-        hint: '智力≥20时可选',
-        requirement: '智力≥20',
-        effect: '智力+3，敏捷+1',
+        hint: '悟性≥20时可选',
+        requirement: '悟性≥20',
+        effect: '悟性+3，身法+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 20 }] },
         consequence: {
           attrChanges: [
@@ -160,7 +160,7 @@ const finalDuelChapterEvents: GameEvent[] = [
         text: '与冷锋联手，直捣天命阁',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，名望+20，胜：武力+2，魅力+1，败：体质-2',
+        effect: '武力+2，声望+20，胜：武力+2，魅力+1，败：体质-2',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],
@@ -186,9 +186,9 @@ const finalDuelChapterEvents: GameEvent[] = [
       {
         id: 'ddu_mid_seal',
         text: '寻找封印邪灵之法，从根上了断',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3，内力+1',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3，内力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -204,7 +204,7 @@ const finalDuelChapterEvents: GameEvent[] = [
         text: '与冷锋最后一战：不为宿命，只为了断',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '武力+2，内力+2，名望+10',
+        effect: '武力+2，内力+2，声望+10',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [

@@ -22,7 +22,7 @@ const loneChapterEvents: GameEvent[] = [
         id: 'dln_child_survive',
         text: '独自活下去，谁也不靠',
         hint: '孤身求存',
-        effect: '体质+1，敏捷+1',
+        effect: '体质+1，身法+1',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 1 },
@@ -37,7 +37,7 @@ const loneChapterEvents: GameEvent[] = [
         text: '下山去，找一个肯收留自己的人',
         hint: '魅力≥10时可选',
         requirement: '魅力≥10',
-        effect: '魅力+1，智力+1',
+        effect: '魅力+1，悟性+1',
         visibleCondition: { attrConditions: [{ attr: 'charisma', min: 10 }] },
         consequence: {
           attrChanges: [
@@ -82,7 +82,7 @@ const loneChapterEvents: GameEvent[] = [
         text: '孤星配孤剑，独步天下',
         hint: '武力≥15时可选',
         requirement: '武力≥15',
-        effect: '武力+2，敏捷+1，习得新武学',
+        effect: '武力+2，身法+1，习得新武学',
         enableCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -113,9 +113,9 @@ const loneChapterEvents: GameEvent[] = [
       {
         id: 'dln_youth_power',
         text: '天下不要我，我便做天下需要的人',
-        hint: '智力≥15时可选',
-        requirement: '智力≥15',
-        effect: '智力+2，武力+1',
+        hint: '悟性≥15时可选',
+        requirement: '悟性≥15',
+        effect: '悟性+2，武力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 15 }] },
         consequence: {
           attrChanges: [
@@ -162,7 +162,7 @@ const loneChapterEvents: GameEvent[] = [
         text: '孤独便是我的剑，无须圆满',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+3，内力+2，名望+15',
+        effect: '武力+3，内力+2，声望+15',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -178,7 +178,7 @@ const loneChapterEvents: GameEvent[] = [
         id: 'dln_adult_companion',
         text: '也许要找的不是人，而是一条狗',
         hint: '另辟蹊径',
-        effect: '智力+1，魅力+2，体质+1',
+        effect: '悟性+1，魅力+2，体质+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 1 },
@@ -209,7 +209,7 @@ const loneChapterEvents: GameEvent[] = [
         text: '倾尽所有抚养阿辰，让他永不孤单',
         hint: '魅力≥25时可选',
         requirement: '魅力≥25',
-        effect: '魅力+3，内力+1，名望+15',
+        effect: '魅力+3，内力+1，声望+15',
         enableCondition: { attrConditions: [{ attr: 'charisma', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -224,9 +224,9 @@ const loneChapterEvents: GameEvent[] = [
       {
         id: 'dln_mid_school',
         text: '创办一座收留孤儿的武馆',
-        hint: '名望≥200时可选',
-        requirement: '名望≥200',
-        effect: '魅力+2，名望+25，民望+20',
+        hint: '声望≥200时可选',
+        requirement: '声望≥200',
+        effect: '魅力+2，声望+25，民望+20',
         visibleCondition: { reputationMin: 200 },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
@@ -241,7 +241,7 @@ const loneChapterEvents: GameEvent[] = [
         text: '带着阿辰浪迹江湖',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，敏捷+1，名望+10',
+        effect: '武力+2，身法+1，声望+10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [

@@ -34,9 +34,9 @@ const loveChapterEvents: GameEvent[] = [
       {
         id: 'dl_youth_forget',
         text: '不过萍水相逢，何必当真',
-        hint: '智力≥12时可选',
-        requirement: '智力≥12',
-        effect: '智力+1，内力+1',
+        hint: '悟性≥12时可选',
+        requirement: '悟性≥12',
+        effect: '悟性+1，内力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -52,7 +52,7 @@ const loveChapterEvents: GameEvent[] = [
         text: '回去静坐，参详那似曾相识之感',
         hint: '内力≥12时可选',
         requirement: '内力≥12',
-        effect: '内力+2，智力+1',
+        effect: '内力+2，悟性+1',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -97,9 +97,9 @@ const loveChapterEvents: GameEvent[] = [
       {
         id: 'dl_adult_alone',
         text: '先弄清三世的因果，再作打算',
-        hint: '智力≥18时可选',
-        requirement: '智力≥18',
-        effect: '智力+2',
+        hint: '悟性≥18时可选',
+        requirement: '悟性≥18',
+        effect: '悟性+2',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 18 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -183,9 +183,9 @@ const loveChapterEvents: GameEvent[] = [
       {
         id: 'dl_adult2_search',
         text: '寻找第四条路：找出下咒之人',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -213,7 +213,7 @@ const loveChapterEvents: GameEvent[] = [
         text: '以今生之力，破去此阵',
         hint: '内力≥30时可选',
         requirement: '内力≥30',
-        effect: '内力+3，魅力+2，名望+15',
+        effect: '内力+3，魅力+2，声望+15',
         enableCondition: { attrConditions: [{ attr: 'innerPower', min: 30 }] },
         consequence: {
           attrChanges: [
@@ -244,9 +244,9 @@ const loveChapterEvents: GameEvent[] = [
       {
         id: 'dl_mid_new',
         text: '换一种方式，了结这段因缘',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，魅力+2',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，魅力+2',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -290,7 +290,7 @@ const loveChapterEvents: GameEvent[] = [
         id: 'dl_elder_book',
         text: '把两人的故事写下来，留作纪念',
         hint: '留书传世',
-        effect: '智力+2，魅力+2，武林声望+10',
+        effect: '悟性+2，魅力+2，武林声望+10',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },

@@ -22,7 +22,7 @@ const masterChapterEvents: GameEvent[] = [
         id: 'dm_child_study',
         text: '用心练功，相信师父自有道理',
         hint: '尊师重道',
-        effect: '内力+1，智力+1',
+        effect: '内力+1，悟性+1',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 1 },
@@ -35,9 +35,9 @@ const masterChapterEvents: GameEvent[] = [
       {
         id: 'dm_child_snoop',
         text: '暗中查探师父的身份',
-        hint: '敏捷≥10时可选',
-        requirement: '敏捷≥10',
-        effect: '敏捷+1，智力+1',
+        hint: '身法≥10时可选',
+        requirement: '身法≥10',
+        effect: '身法+1，悟性+1',
         visibleCondition: { attrConditions: [{ attr: 'agility', min: 10 }] },
         consequence: {
           attrChanges: [
@@ -80,9 +80,9 @@ const masterChapterEvents: GameEvent[] = [
       {
         id: 'dm_youth_search',
         text: '出谷追查几位同门的身世',
-        hint: '智力≥15时可选',
-        requirement: '智力≥15',
-        effect: '智力+2',
+        hint: '悟性≥15时可选',
+        requirement: '悟性≥15',
+        effect: '悟性+2',
         enableCondition: { attrConditions: [{ attr: 'intelligence', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -142,7 +142,7 @@ const masterChapterEvents: GameEvent[] = [
         text: '星夜赶去救援师父',
         hint: '武力≥25时可选，生死一战',
         requirement: '武力≥25',
-        effect: '武力+2，名望+15，胜：武力+2，名望+10，败：体质-2',
+        effect: '武力+2，声望+15，胜：武力+2，声望+10，败：体质-2',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],
@@ -166,9 +166,9 @@ const masterChapterEvents: GameEvent[] = [
       {
         id: 'dm_adult_seek',
         text: '先打开谷中那间封闭的石室',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3，习得新武学',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3，习得新武学',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -182,7 +182,7 @@ const masterChapterEvents: GameEvent[] = [
         text: '以正道之名，联合各派铲除阴谋',
         hint: '魅力≥25时可选',
         requirement: '魅力≥25',
-        effect: '魅力+3，名望+20，朝廷关系+10',
+        effect: '魅力+3，声望+20，朝廷关系+10',
         visibleCondition: { attrConditions: [{ attr: 'charisma', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
@@ -210,9 +210,9 @@ const masterChapterEvents: GameEvent[] = [
       {
         id: 'dm_mid_inherit',
         text: '接掌门户，光大无名谷',
-        hint: '名望≥200时可选',
-        requirement: '名望≥200',
-        effect: '魅力+2，名望+20，武林声望+10',
+        hint: '声望≥200时可选',
+        requirement: '声望≥200',
+        effect: '魅力+2，声望+20，武林声望+10',
         enableCondition: { reputationMin: 200 },
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
@@ -225,9 +225,9 @@ const masterChapterEvents: GameEvent[] = [
       {
         id: 'dm_mid_free',
         text: '解散师门，让大家自由选择',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，魅力+2',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，魅力+2',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -243,7 +243,7 @@ const masterChapterEvents: GameEvent[] = [
         text: '将无名谷改为传授武学的书院',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '内力+2，智力+2，名望+15，武林声望+15',
+        effect: '内力+2，悟性+2，声望+15，武林声望+15',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -290,7 +290,7 @@ const masterChapterEvents: GameEvent[] = [
         id: 'dm_elder_write',
         text: '为师父立传，写下他的一生',
         hint: '立传传世',
-        effect: '智力+3，魅力+1',
+        effect: '悟性+3，魅力+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },

@@ -21,9 +21,9 @@ const pastChapterEvents: GameEvent[] = [
       {
         id: 'dp_youth_explore',
         text: '去寻找梦中的那座古刹',
-        hint: '智力≥12时可选',
-        requirement: '智力≥12',
-        effect: '智力+1，内力+1',
+        hint: '悟性≥12时可选',
+        requirement: '悟性≥12',
+        effect: '悟性+1，内力+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 12 }] },
         consequence: {
           attrChanges: [
@@ -54,7 +54,7 @@ const pastChapterEvents: GameEvent[] = [
         id: 'dp_youth_ignore',
         text: '不过是梦罢了，不必理会',
         hint: '一笑置之',
-        effect: '体质+1，智力+1',
+        effect: '体质+1，悟性+1',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 1 },
@@ -115,9 +115,9 @@ const pastChapterEvents: GameEvent[] = [
       {
         id: 'dp_adult_share',
         text: '将万法归一的道理传遍武林',
-        hint: '智力≥20时可选',
-        requirement: '智力≥20',
-        effect: '智力+2，名望+15，武林声望+10',
+        hint: '悟性≥20时可选',
+        requirement: '悟性≥20',
+        effect: '悟性+2，声望+15，武林声望+10',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -147,7 +147,7 @@ const pastChapterEvents: GameEvent[] = [
         text: '替前世赎罪',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '内力+2，魅力+3，名望+20',
+        effect: '内力+2，魅力+3，声望+20',
         enableCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -162,9 +162,9 @@ const pastChapterEvents: GameEvent[] = [
       {
         id: 'dp_mid_investigate',
         text: '深入追查当年的真相',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+3',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+3',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -177,7 +177,7 @@ const pastChapterEvents: GameEvent[] = [
         text: '将过于危险的力量封印起来',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，内力-1，名望+10',
+        effect: '武力+2，内力-1，声望+10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -208,7 +208,7 @@ const pastChapterEvents: GameEvent[] = [
         id: 'dp_elder_teach',
         text: '将古刹改建成学堂，教化后人',
         hint: '传道授业',
-        effect: '智力+2，魅力+3，武林声望+15',
+        effect: '悟性+2，魅力+3，武林声望+15',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },

@@ -36,7 +36,7 @@ export const bloodFeudEvents: GameEvent[] = [
         id: 'db_child_hide',
         text: '忍住悲痛，记下一切',
         hint: '留得青山在',
-        effect: '智力+1，内力+1',
+        effect: '悟性+1，内力+1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 1 },
@@ -50,7 +50,7 @@ export const bloodFeudEvents: GameEvent[] = [
         id: 'db_child_run',
         text: '逃命要紧',
         hint: '先活下去',
-        effect: '敏捷+1',
+        effect: '身法+1',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 1 }],
           resultText:
@@ -77,7 +77,7 @@ export const bloodFeudEvents: GameEvent[] = [
         text: '夜探黑风寨',
         hint: '武力≥15时可选',
         requirement: '武力≥15',
-        effect: '武力+1，名望+10',
+        effect: '武力+1，声望+10',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 1 }],
@@ -89,9 +89,9 @@ export const bloodFeudEvents: GameEvent[] = [
       {
         id: 'db_youth_info',
         text: '暗中打探消息',
-        hint: '智力≥15时可选',
-        requirement: '智力≥15',
-        effect: '智力+1',
+        hint: '悟性≥15时可选',
+        requirement: '悟性≥15',
+        effect: '悟性+1',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 15 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
@@ -130,7 +130,7 @@ export const bloodFeudEvents: GameEvent[] = [
         text: '拔剑，以命相搏',
         hint: '武力≥25时可选，生死一搏',
         requirement: '武力≥25',
-        effect: '武力+2，名望+20，胜：武力+2，败：身死',
+        effect: '武力+2，声望+20，胜：武力+2，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],
@@ -153,9 +153,9 @@ export const bloodFeudEvents: GameEvent[] = [
       {
         id: 'db_adult_trap',
         text: '设下圈套，围而歼之',
-        hint: '智力≥25时可选',
-        requirement: '智力≥25',
-        effect: '智力+2，名望+15',
+        hint: '悟性≥25时可选',
+        requirement: '悟性≥25',
+        effect: '悟性+2，声望+15',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -169,7 +169,7 @@ export const bloodFeudEvents: GameEvent[] = [
         text: '放下仇恨，饶他一命',
         hint: '内力≥25时可选',
         requirement: '内力≥25',
-        effect: '内力+3，魅力+2，名望+30',
+        effect: '内力+3，魅力+2，声望+30',
         visibleCondition: { attrConditions: [{ attr: 'innerPower', min: 25 }] },
         consequence: {
           attrChanges: [
@@ -199,9 +199,9 @@ export const bloodFeudEvents: GameEvent[] = [
       {
         id: 'db_mid_seek',
         text: '追查真相',
-        hint: '名望≥200时可选',
-        requirement: '名望≥200',
-        effect: '名望+15',
+        hint: '声望≥200时可选',
+        requirement: '声望≥200',
+        effect: '声望+15',
         enableCondition: { reputationMin: 200 },
         consequence: {
           jianghuDelta: 15,
@@ -228,9 +228,9 @@ export const bloodFeudEvents: GameEvent[] = [
       {
         id: 'db_mid_secret',
         text: '寻找那部秘录',
-        hint: '智力≥20时可选',
-        requirement: '智力≥20',
-        effect: '智力+2',
+        hint: '悟性≥20时可选',
+        requirement: '悟性≥20',
+        effect: '悟性+2',
         visibleCondition: { attrConditions: [{ attr: 'intelligence', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
@@ -257,7 +257,7 @@ export const bloodFeudEvents: GameEvent[] = [
         id: 'db_elder_forgive',
         text: '让仇恨到此为止',
         hint: '冤冤相报何时了',
-        effect: '内力+2，魅力+2，名望+20',
+        effect: '内力+2，魅力+2，声望+20',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 2 },
@@ -272,7 +272,7 @@ export const bloodFeudEvents: GameEvent[] = [
         id: 'db_elder_reject',
         text: '血债难消，不予宽恕',
         hint: '此恨绵绵',
-        effect: '名望-10',
+        effect: '声望-10',
         consequence: {
           jianghuDelta: -10,
           resultText:

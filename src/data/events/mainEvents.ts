@@ -225,7 +225,7 @@ export const mainEvents: GameEvent[] = [
         id: 'travel',
         text: '游历四方，实战求悟',
         hint: '纸上得来终觉浅',
-        effect: '敏捷+3，悟性+3',
+        effect: '身法+3，悟性+3',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 3 },
@@ -430,7 +430,7 @@ export const mainEvents: GameEvent[] = [
         consequence: {
           jianghuDelta: 20,
           resultText:
-            '这少侠在家中开设武馆，广收门徒，不论出身贫富，只要心术端正，便倾囊相授。数年之间门下弟子已有数十人，个个尊师重道，这少侠的名望也随着弟子们行走江湖而传扬开来。',
+            '这少侠在家中开设武馆，广收门徒，不论出身贫富，只要心术端正，便倾囊相授。数年之间门下弟子已有数十人，个个尊师重道，这少侠的声望也随着弟子们行走江湖而传扬开来。',
         },
       },
       {

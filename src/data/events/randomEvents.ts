@@ -350,7 +350,7 @@ export const randomEvents: GameEvent[] = [
         id: 'accept_noble',
         text: '护送他进京',
         hint: '重金之下，必有凶险',
-        effect: '胜：银两+600，敏捷+4',
+        effect: '胜：银两+600，身法+4',
         consequence: {
           triggerCombat: 'assassin',
           combatWinConsequence: {
@@ -519,7 +519,7 @@ export const randomEvents: GameEvent[] = [
         id: 'closed_door_training',
         text: '在此闭关三日',
         hint: '潜心吸纳灵气',
-        effect: '内力+10，智力+4',
+        effect: '内力+10，悟性+4',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 10 },
@@ -557,7 +557,7 @@ export const randomEvents: GameEvent[] = [
         id: 'humbly_learn',
         text: '虚心求教',
         hint: '高人一言，胜读十年',
-        effect: '智力+2，内力+3',
+        effect: '悟性+2，内力+3',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },
@@ -697,7 +697,7 @@ export const randomEvents: GameEvent[] = [
         id: 'study_hard',
         text: '废寝忘食',
         hint: '手不释卷，只怕熬坏身子',
-        effect: '智力+8，体质-1',
+        effect: '悟性+8，体质-1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 8 },
@@ -710,7 +710,7 @@ export const randomEvents: GameEvent[] = [
         id: 'steady_study',
         text: '循序渐进',
         hint: '日积月累，水到渠成',
-        effect: '智力+4',
+        effect: '悟性+4',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 4 }],
           resultText: '这少侠每日读上几卷，细细揣摩，学识日渐精深。',
@@ -734,7 +734,7 @@ export const randomEvents: GameEvent[] = [
         id: 'agility_training',
         text: '刻苦训练',
         hint: '腾挪纵跃，难免磕碰伤身',
-        effect: '敏捷+8，体质-1',
+        effect: '身法+8，体质-1',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 8 },
@@ -747,7 +747,7 @@ export const randomEvents: GameEvent[] = [
         id: 'moderate_agility',
         text: '量力而行',
         hint: '量力而为，稳扎稳打',
-        effect: '敏捷+4',
+        effect: '身法+4',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 4 }],
           resultText: '这少侠量力而行，每日练上几个时辰，身法日渐轻灵。',

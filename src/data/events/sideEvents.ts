@@ -117,14 +117,14 @@ export const sideEvents: GameEvent[] = [
         id: 'accept',
         text: '领命而去',
         hint: '为师门分忧',
-        effect: '武力+2，敏捷+2',
+        effect: '武力+2，身法+2',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 2 },
             { attr: 'agility', delta: 2 },
           ],
           resultText:
-            '这少侠领了掌门令，当日便下山查访。一路上几经周折，先是扑了个空，又险些中了对头的埋伏，好在这少侠身手敏捷，几番周旋之后终于查明了真相，将事情办得妥妥当当，回山复命时得了掌门的一番嘉许。',
+            '这少侠领了掌门令，当日便下山查访。一路上几经周折，先是扑了个空，又险些中了对头的埋伏，好在这少侠身手矫捷，几番周旋之后终于查明了真相，将事情办得妥妥当当，回山复命时得了掌门的一番嘉许。',
         },
       },
     ],
@@ -334,7 +334,7 @@ export const sideEvents: GameEvent[] = [
         id: 'help',
         text: '加入追捕',
         hint: '为民除害，义不容辞',
-        effect: '武力+2，敏捷+2，声望+10',
+        effect: '武力+2，身法+2，声望+10',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 2 },

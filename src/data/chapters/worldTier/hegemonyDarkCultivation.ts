@@ -38,7 +38,7 @@ export const hegemonyLine: GameEvent[] = [
         id: 'wt_hegemony_01_wait',
         text: '韬光养晦，静待时机',
         hint: '以静制动',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           unlockEvents: ['wt_hegemony_02'],
@@ -84,7 +84,7 @@ export const hegemonyLine: GameEvent[] = [
         id: 'wt_hegemony_02_accept',
         text: '召开武林大会，争夺盟主之位',
         hint: '问鼎武林',
-        effect: '名望+30',
+        effect: '声望+30',
         consequence: {
           jianghuDelta: 30,
           unlockEvents: ['wt_hegemony_03'],
@@ -127,7 +127,7 @@ export const hegemonyLine: GameEvent[] = [
         id: 'wt_hegemony_03_rule',
         text: '一统江湖，建立新秩序',
         hint: '天下一统',
-        effect: '名望+50',
+        effect: '声望+50',
         consequence: {
           jianghuDelta: 50,
           resultText:
@@ -138,7 +138,7 @@ export const hegemonyLine: GameEvent[] = [
         id: 'wt_hegemony_03_letgo',
         text: '功成身退，还权于江湖',
         hint: '急流勇退',
-        effect: '魅力+3，名望+20',
+        effect: '魅力+3，声望+20',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
           jianghuDelta: 20,
@@ -213,7 +213,7 @@ export const darkPathLine: GameEvent[] = [
         id: 'wt_dark_02_embrace',
         text: '放弃抵抗，拥抱黑暗',
         hint: '堕入魔道',
-        effect: '武力+5，魅力-3，名望-40',
+        effect: '武力+5，魅力-3，声望-40',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 5 },
@@ -284,8 +284,8 @@ export const darkPathLine: GameEvent[] = [
       {
         id: 'wt_dark_03_turn',
         text: '放下屠刀，重新开始',
-        hint: '回头是岸：魅力+3，名望+20，武力-3',
-        effect: '魅力+3，武力-3，名望+20',
+        hint: '回头是岸：魅力+3，声望+20，武力-3',
+        effect: '魅力+3，武力-3，声望+20',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: 3 },
@@ -419,7 +419,7 @@ export const cultivationLine: GameEvent[] = [
         id: 'wt_cultivate_03_guard',
         text: '将力量注入大地，守护苍生',
         hint: '舍身护世',
-        effect: '魅力+5，名望+50',
+        effect: '魅力+5，声望+50',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 5 }],
           jianghuDelta: 50,

@@ -20,7 +20,7 @@ export const martialCreationLine: GameEvent[] = [
         id: 'wt_martial_01_study',
         text: '将所悟记下，潜心推演',
         hint: '自创武功的第一步',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           unlockEvents: ['wt_martial_02'],
@@ -77,7 +77,7 @@ export const martialCreationLine: GameEvent[] = [
         id: 'wt_martial_02_alt',
         text: '另辟蹊径，绕开瓶颈',
         hint: '以巧破拙',
-        effect: '智力+2',
+        effect: '悟性+2',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
           unlockEvents: ['wt_martial_03'],
@@ -174,7 +174,7 @@ export const martialCreationLine: GameEvent[] = [
         id: 'wt_martial_04_spread',
         text: '公之于众，造福武林',
         hint: '武道为公',
-        effect: '魅力+2，名望+30',
+        effect: '魅力+2，声望+30',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
           jianghuDelta: 30,
@@ -198,7 +198,7 @@ export const martialCreationLine: GameEvent[] = [
         id: 'wt_martial_04_secret',
         text: '带入坟墓，永不外传',
         hint: '绝学随身',
-        effect: '内力+3，名望-10',
+        effect: '内力+3，声望-10',
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 3 }],
           jianghuDelta: -10,

@@ -151,7 +151,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_02a_leave',
         text: '此女危险，速速离开',
         hint: '避其锋芒',
-        effect: '敏捷+1',
+        effect: '身法+1',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 1 }],
           resultText:
@@ -191,7 +191,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_02b_friend',
         text: '此生做一对挚友',
         hint: '知己难得',
-        effect: '名望+10',
+        effect: '声望+10',
         consequence: {
           jianghuDelta: 10,
           resultText:
@@ -219,7 +219,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_03a_deal',
         text: '与她周旋，套取线索',
         hint: '虚与委蛇，各怀心思',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           unlockEvents: ['wt_romance_03b'],
@@ -257,7 +257,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_03b_accept',
         text: '带她离开魔教',
         hint: '不问出身',
-        effect: '魅力+2，名望-10',
+        effect: '魅力+2，声望-10',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2 }],
           jianghuDelta: -10,
@@ -269,7 +269,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_03b_reject',
         text: '正邪殊途，不能在一起',
         hint: '道不同',
-        effect: '名望+10',
+        effect: '声望+10',
         consequence: {
           jianghuDelta: 10,
           resultText:
@@ -297,7 +297,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_04a_help',
         text: '答应帮她',
         hint: '义不容辞，一诺千金',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           unlockEvents: ['wt_romance_04b'],
@@ -349,7 +349,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_04b_reject',
         text: '你值得更好的人',
         hint: '不敢高攀',
-        effect: '名望+10',
+        effect: '声望+10',
         consequence: {
           jianghuDelta: 10,
           resultText:
@@ -377,7 +377,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_05a_cooperate',
         text: '联手查案',
         hint: '同心协力，冰释前嫌',
-        effect: '智力+1',
+        effect: '悟性+1',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1 }],
           unlockEvents: ['wt_romance_05b'],
@@ -389,7 +389,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_05a_alone',
         text: '各查各的',
         hint: '独来独往',
-        effect: '敏捷+1',
+        effect: '身法+1',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 1 }],
           resultText:
@@ -419,7 +419,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_05b_accept',
         text: '无论你是谁，我都认得',
         hint: '执手相知',
-        effect: '魅力+1，名望+10',
+        effect: '魅力+1，声望+10',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 1 }],
           jianghuDelta: 10,
@@ -431,7 +431,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_05b_brother',
         text: '我们是最好的搭档',
         hint: '公私分明',
-        effect: '名望+10',
+        effect: '声望+10',
         consequence: {
           jianghuDelta: 10,
           resultText:
@@ -508,7 +508,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_06b_separate',
         text: '送你回家，重新开始',
         hint: '成人之美',
-        effect: '名望+10',
+        effect: '声望+10',
         consequence: {
           jianghuDelta: 10,
           resultText:
@@ -548,7 +548,7 @@ export const romanceLine: GameEvent[] = [
         id: 'wt_romance_07a_thanks',
         text: '道谢离开',
         hint: '萍水相逢',
-        effect: '敏捷+1',
+        effect: '身法+1',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 1 }],
           resultText:

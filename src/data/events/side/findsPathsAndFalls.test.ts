@@ -185,7 +185,7 @@ describe('what the choices show', () => {
       .map(([at, c]) => [at, c.requirement, c.lockedHint]);
     expect(gated).toEqual([
       ['event_qi_deviation/seek_help', '需为少林、武当、峨眉或丐帮弟子', undefined],
-      ['event_betray_faction_death/flee_no_return', '敏捷≥50', '需要极高的敏捷才能逃脱'],
+      ['event_betray_faction_death/flee_no_return', '身法≥50', '需要极高的身法才能逃脱'],
       ['event_betray_faction_death/betray_again', '悟性≥45', '需要较高的智谋才能想到此策'],
       ['event_vengeance_ambush/negotiate', '魅力≥40', '需要较高的魅力才能说服仇家'],
       ['event_poisoned/use_medicine', '需持有九花玉露丸', '需要九花玉露丸才能解毒'],

@@ -161,7 +161,7 @@ export const insightAndHeritageEvents: GameEvent[] = [
         id: 'start_new',
         text: '另辟蹊径，转攻新学',
         hint: '触类旁通，别开生面',
-        effect: '悟性+2，敏捷+2',
+        effect: '悟性+2，身法+2',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 2 },

@@ -90,7 +90,7 @@ export const itemFindsEvents: GameEvent[] = [
       {
         id: 'memorize',
         text: '默记步法，抄录成册',
-        hint: '把前人绝学完完整整带出谷去（悟性+4，体质+3，敏捷+3，声望+20）',
+        hint: '把前人绝学完完整整带出谷去（悟性+4，体质+3，身法+3，声望+20）',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 4 },
@@ -106,7 +106,7 @@ export const itemFindsEvents: GameEvent[] = [
       {
         id: 'practice',
         text: '就地苦练，不带走一字',
-        hint: '绝学留在谷中，功夫练在身上（体质+3，内力+3，敏捷+3）',
+        hint: '绝学留在谷中，功夫练在身上（体质+3，内力+3，身法+3）',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 3 },
@@ -189,7 +189,7 @@ export const itemFindsEvents: GameEvent[] = [
       {
         id: 'learn',
         text: '虚心求教',
-        hint: '技多不压身（敏捷+3，悟性+3）',
+        hint: '技多不压身（身法+3，悟性+3）',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 3 },
@@ -239,7 +239,7 @@ export const itemFindsEvents: GameEvent[] = [
           jianghuDelta: 50,
           gainItems: ['token_sect'],
           resultText:
-            '这少侠双膝跪地，双手接过掌门信物。老掌门当着门中长老的面，宣布这少侠为自己选定的掌门传人，待他退位之日，便由这少侠执掌门户。消息传出，江湖各派纷纷遣人道贺，这少侠的名望一时无两。此后这少侠替老掌门分担门务，待人处事愈发沉稳周到，武功见识也与日俱进。',
+            '这少侠双膝跪地，双手接过掌门信物。老掌门当着门中长老的面，宣布这少侠为自己选定的掌门传人，待他退位之日，便由这少侠执掌门户。消息传出，江湖各派纷纷遣人道贺，这少侠的声望一时无两。此后这少侠替老掌门分担门务，待人处事愈发沉稳周到，武功见识也与日俱进。',
         },
       },
       {

@@ -132,7 +132,7 @@ export const middleAndLateLifeEvents: GameEvent[] = [
         id: 'strategic_retreat',
         text: '暂避锋芒，保存实力',
         hint: '留得青山在，不怕没柴烧',
-        effect: '悟性+3，敏捷+2，声望-15',
+        effect: '悟性+3，身法+2，声望-15',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },
@@ -330,7 +330,7 @@ export const middleAndLateLifeEvents: GameEvent[] = [
         id: 'focus_future',
         text: '放下过往，着眼将来',
         hint: '往者不可谏，来者犹可追',
-        effect: '悟性+3，敏捷+2',
+        effect: '悟性+3，身法+2',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },

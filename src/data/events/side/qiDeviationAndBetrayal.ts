@@ -184,10 +184,10 @@ export const qiDeviationAndBetrayalEvents: GameEvent[] = [
         id: 'flee_no_return',
         text: '不顾一切，夺路而逃',
         hint: '逃入深山，隐姓埋名',
-        effect: '敏捷+3，体质-10',
-        requirement: '敏捷≥50',
+        effect: '身法+3，体质-10',
+        requirement: '身法≥50',
         enableCondition: { attrConditions: [{ attr: 'agility', min: 50 }] },
-        lockedHint: '需要极高的敏捷才能逃脱',
+        lockedHint: '需要极高的身法才能逃脱',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 3 },

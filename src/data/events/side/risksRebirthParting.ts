@@ -82,7 +82,7 @@ export const risksRebirthPartingEvents: GameEvent[] = [
         text: '深入绝地，搏一场突破',
         // The hint speaks of the risk; the gains below apply in full every time.
         hint: '险中求进，所得更丰',
-        effect: '武力+3，内力+3，敏捷+1',
+        effect: '武力+3，内力+3，身法+1',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 3 },

@@ -319,7 +319,7 @@ export const standingAndPathsEvents: GameEvent[] = [
       {
         id: 'participate',
         text: '依令行事，出手无情',
-        hint: '纳了投名状，从此便是自己人（武力+4，敏捷+3，声望-50）',
+        hint: '纳了投名状，从此便是自己人（武力+4，身法+3，声望-50）',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 4 },
@@ -364,7 +364,7 @@ export const standingAndPathsEvents: GameEvent[] = [
       {
         id: 'accept_demonic_art',
         text: '跪受魔经，彻底投身魔道',
-        hint: '从此与正道势不两立（内力+8，武力+5，敏捷+3，声望-60）',
+        hint: '从此与正道势不两立（内力+8，武力+5，身法+3，声望-60）',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 8 },

@@ -97,7 +97,7 @@ export const tragicTurnsEvents: GameEvent[] = [
         id: 'flee',
         text: '趁乱脱身',
         hint: '留得青山在，只是难免遭人耻笑',
-        effect: '敏捷+3，声望-20',
+        effect: '身法+3，声望-20',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 3 }],
           jianghuDelta: -20,
