@@ -160,7 +160,7 @@ describe('the destiny-chapter check', () => {
     ],
     [
       'an effect line that leaves out a win',
-      (e) => (e[2].choices[0].effect = '武力+2，名望+20'),
+      (e) => (e[2].choices[0].effect = '武力+2，声望+20，败：身死'),
       'destiny_blood_adult_01/db_adult_fight: effect line does not show win force 2',
     ],
     [
@@ -201,36 +201,45 @@ describe('the destiny-chapter check', () => {
 
 describe('effect lines', () => {
   it('reads figures before the battle, on a win and on a loss', () => {
-    expect(effectLineFigures('武力+2，名望+20，胜：武力+2，败：身死')).toEqual([
+    expect(effectLineFigures('武力+2，声望+20，胜：武力+2，败：身死')).toEqual([
       { scope: 'before', word: '武力', delta: 2 },
-      { scope: 'before', word: '名望', delta: 20 },
+      { scope: 'before', word: '声望', delta: 20 },
       { scope: 'win', word: '武力', delta: 2 },
     ]);
-    expect(effectLineFigures('胜：银两+500，武力+2')).toEqual([
+    expect(effectLineFigures('胜：银两+500，武力+2；败：体质-2')).toEqual([
       { scope: 'win', word: '银两', delta: 500 },
       { scope: 'win', word: '武力', delta: 2 },
+      { scope: 'lose', word: '体质', delta: -2 },
     ]);
     expect(effectLineFigures(undefined)).toEqual([]);
   });
 
-  it('asks a lose consequence that is applied to be shown, and one that names a death not', () => {
-    const choice = {
-      id: 'x_fight',
-      text: '',
-      effect: '胜：武力+1',
-      consequence: {
-        triggerCombat: 'leng_feng',
-        combatWinConsequence: { attrChanges: [{ attr: 'force' as const, delta: 1 }] },
-        combatLoseConsequence: { attrChanges: [{ attr: 'constitution' as const, delta: -2 }] },
-      },
-    };
-    expect(effectLineProblems(choice)).toEqual(['x_fight: effect line does not show lose constitution -2']);
-    expect(effectLineProblems({ ...choice, effect: '胜：武力+1，败：体质-2' })).toEqual([]);
-    const fatal = {
-      ...choice,
-      consequence: { ...choice.consequence, combatLoseConsequence: { causeDeath: true } },
-    };
-    expect(effectLineProblems(fatal)).toEqual([]);
+  // A battle whose loss costs constitution: the engine still kills the loser, so the line says 身死.
+  const fight = (effect: string, fatal = false) => ({
+    id: 'x_fight',
+    text: '',
+    effect,
+    consequence: {
+      triggerCombat: 'leng_feng',
+      combatWinConsequence: { attrChanges: [{ attr: 'force' as const, delta: 1 }] },
+      combatLoseConsequence: fatal
+        ? { causeDeath: true }
+        : { attrChanges: [{ attr: 'constitution' as const, delta: -2 }] },
+    },
+  });
+  const silent = 'x_fight: effect line of a battle does not say 败：身死';
+  const milder = (entry: string) =>
+    `x_fight: effect line promises a loss other than death ("败：${entry}"); a lost battle ends the life`;
+
+  it.each<[string, ReturnType<typeof fight>, string[]]>([
+    ['a loss told as a death', fight('胜：武力+1，败：身死'), []],
+    ['a loss told as a death, the lose consequence fatal', fight('胜：武力+1，败：身死', true), []],
+    ['a battle that does not warn', fight('胜：武力+1'), [silent]],
+    ['a milder loss', fight('胜：武力+1，败：体质-2'), [milder('体质-2'), silent]],
+    ['a milder loss beside the death', fight('胜：武力+1，败：体质-2，身死'), [milder('体质-2'), silent]],
+    ['a loss after a semicolon', fight('胜：武力+1；败：身死'), []],
+  ])('judges %s', (_what, choice, expected) => {
+    expect(effectLineProblems(choice)).toEqual(expected);
   });
 
   it('counts a step of the sect rank as a figure', () => {
@@ -244,7 +253,8 @@ describe('effect lines', () => {
 });
 
 describe('hints and requirement lines', () => {
-  // One event of two choices: a fight whose win raises force and whose loss costs constitution, and a
+  // One event of two choices: a fight whose win raises force and whose lose consequence costs
+  // constitution (the loser dies all the same), its effect line telling the prize and the death, and a
   // choice that pays fifty taels for charisma. The event asks for age 20 to 30 and jianghu 10.
   const base = (): GameEvent => ({
     id: 'x_event',
@@ -258,6 +268,7 @@ describe('hints and requirement lines', () => {
       {
         id: 'fight',
         text: '迎战',
+        effect: '胜：武力+2，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 15 }] },
         consequence: {
           triggerCombat: 'bandit_common',
@@ -283,13 +294,14 @@ describe('hints and requirement lines', () => {
     ['flavour', 1, { hint: '破财消灾，心中坦然' }],
     ['a figure that is applied', 1, { hint: '（魅力+3，银两-50）' }],
     ['a sum of silver that is spent', 1, { hint: '花五十两银子' }],
-    ['the prize of a fight, marked or not', 0, { hint: '武力+2，胜：武力+2，败：体质-2' }],
+    ['the prize of a fight, marked or not', 0, { hint: '武力+2，胜：武力+2，败：身死' }],
     ['a gate the choice tests', 0, { hint: '武力≥15时可选', requirement: '需武力≥15' }],
     ['bounds the event tests', 1, { requirement: '年龄：20-30，声望≥10' }],
+    ['a death on a lost battle', 0, { hint: '此战凶险，败则性命难保', effect: '胜：武力+2，败：身死' }],
     [
-      'a death on a lost battle',
+      'a battle without an effect line that warns in its hint',
       0,
-      { hint: '此战凶险，败则性命难保', effect: '胜：武力+2，败：体质-2，身死' },
+      { effect: undefined, hint: '（败：身死）' },
     ],
   ])('passes %s', (_what, choice, lines) => {
     expect(check(choice, lines)).toEqual([]);
@@ -303,10 +315,22 @@ describe('hints and requirement lines', () => {
       'x_event/pay: hint names 魅力+2 that is not applied',
     ],
     [
+      'a loss other than death',
+      0,
+      { hint: '败：体质-2' },
+      'x_event/fight: hint promises a loss other than death ("败：体质-2"); a lost battle ends the life',
+    ],
+    [
+      'a battle without an effect line that does not warn',
+      0,
+      { effect: undefined, hint: '以武会友' },
+      'x_event/fight: hint of a battle without an effect line does not say 败：身死',
+    ],
+    [
       'a figure of the wrong scope',
       0,
-      { hint: '败：武力+2' },
-      'x_event/fight: hint names lose 武力+2 that is not applied',
+      { hint: '胜：武力+3' },
+      'x_event/fight: hint names win 武力+3 that is not applied',
     ],
     [
       'a sum of silver not spent',

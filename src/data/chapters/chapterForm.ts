@@ -263,21 +263,19 @@ function figuresOf(c: Consequence | undefined, scope: Scope): Figure[] {
   return out;
 }
 
-/** Every figure a consequence applies: before the battle, on a win, on a loss (when that is applied). */
+/**
+ * Every figure a consequence applies that a line may promise: before the battle and on a win. A lost
+ * battle always ends the life (the engine kills whoever the enemy beats, whatever the lose consequence
+ * holds), so what a lose consequence changes besides is never a figure to show: the loss is "身死".
+ */
 export function consequenceFigures(c: Consequence): Figure[] {
-  const lose = c.combatLoseConsequence;
-  // A lose consequence that names a death applies nothing else.
-  const loseApplied = lose && !lose.causeDeath ? lose : undefined;
-  return [
-    ...figuresOf(c, 'before'),
-    ...(c.triggerCombat ? figuresOf(c.combatWinConsequence, 'win') : []),
-    ...(c.triggerCombat ? figuresOf(loseApplied, 'lose') : []),
-  ];
+  return [...figuresOf(c, 'before'), ...(c.triggerCombat ? figuresOf(c.combatWinConsequence, 'win') : [])];
 }
 
 /**
- * The figures an effect line shows, read as "word±N" entries joined by full-width commas. "胜：" starts
- * the win's entries and "败：" the loss's; entries without a figure (an item, a death) are skipped.
+ * The figures an effect line shows, read as "word±N" entries joined by full-width commas (or
+ * semicolons). "胜：" starts the win's entries and "败：" the loss's; entries without a figure (an item,
+ * a death) are skipped.
  */
 export function effectLineFigures(
   effect: string | undefined,
@@ -285,7 +283,7 @@ export function effectLineFigures(
   if (!effect) return [];
   const out: { scope: Scope; word: string; delta: number }[] = [];
   let scope: Scope = 'before';
-  for (let part of effect.split('，')) {
+  for (let part of effect.split(/[，；]/)) {
     part = part.trim();
     if (part.startsWith('胜：')) {
       scope = 'win';
@@ -300,10 +298,43 @@ export function effectLineFigures(
   return out;
 }
 
-/** What is wrong with a choice's effect line: every applied figure shown once, nothing else shown. */
+/** What a line must say of a lost battle, where the player chooses. */
+export const BATTLE_LOSS = '败：身死';
+
+/**
+ * The entries a line promises on a loss: every entry after a "败：" up to the next "胜：", a closing
+ * bracket or the end of the line. A lost battle ends the life, so the only true entry is "身死".
+ */
+export function lossEntries(text: string): string[] {
+  const entries: string[] = [];
+  for (let i = text.indexOf('败：'); i >= 0; i = text.indexOf('败：', i + 2)) {
+    const rest = text.slice(i + 2);
+    const end = rest.search(/胜：|[）)]/);
+    const clause = end < 0 ? rest : rest.slice(0, end);
+    entries.push(
+      ...clause
+        .split(/[，；、,;]/)
+        .map((e) => e.trim())
+        .filter(Boolean),
+    );
+  }
+  return entries;
+}
+
+function lossProblems(at: string, line: Line, text: string): string[] {
+  return lossEntries(text)
+    .filter((e) => e !== '身死')
+    .map((e) => `${at}: ${line} promises a loss other than death ("败：${e}"); a lost battle ends the life`);
+}
+
+/**
+ * What is wrong with a choice's effect line: every applied figure shown once, nothing else shown, no
+ * loss but death promised, and, on a choice that fights, the warning that a lost battle ends the life.
+ */
 export function effectLineProblems(choice: EventChoice): string[] {
   const expected = consequenceFigures(choice.consequence);
-  const shown = effectLineFigures(choice.effect);
+  // A loss is judged by its own rule below, not as a figure.
+  const shown = effectLineFigures(choice.effect).filter((s) => s.scope !== 'lose');
   const problems: string[] = [];
   const left = [...shown];
   for (const f of expected) {
@@ -315,6 +346,11 @@ export function effectLineProblems(choice: EventChoice): string[] {
   }
   for (const s of left)
     problems.push(`${choice.id}: effect line shows ${s.scope} ${s.word}${s.delta} that is not applied`);
+  if (choice.effect !== undefined) {
+    problems.push(...lossProblems(choice.id, 'effect line', choice.effect));
+    if (choice.consequence?.triggerCombat && !choice.effect.includes(BATTLE_LOSS))
+      problems.push(`${choice.id}: effect line of a battle does not say ${BATTLE_LOSS}`);
+  }
   return problems;
 }
 
@@ -323,13 +359,15 @@ export function effectLineProblems(choice: EventChoice): string[] {
 // A hint, a requirement line and a locked hint may be prose, but what they promise must be what the
 // data does. The checks below read them for the few kinds of promise that can be told from the words:
 //
-// - Figures ("悟性+3", "胜：声望+20", "败：体质-2", "（银两-50）"): each must be applied by the choice's
-//   consequence with that sign and size. A figure after "胜：" is met by the win consequence, one after
-//   "败：" by the lose consequence (a lose consequence that names a death applies nothing else). A
-//   figure without such a mark is met before the battle or, on a choice that fights, on a win too: a
-//   hint may name the prize of a fight without the "胜：" of the effect line. Sums of silver written out
+// - Figures ("悟性+3", "胜：声望+20", "（银两-50）"): each must be applied by the choice's consequence
+//   with that sign and size. A figure after "胜：" is met by the win consequence. A figure without such
+//   a mark is met before the battle or, on a choice that fights, on a win too: a hint may name the
+//   prize of a fight without the "胜：" of the effect line. Sums of silver written out
 //   ("花五十两银子", "回报八百两") must each be the size of a gold change the consequence applies, either
 //   way. An affection that rises or falls ("好感度↑") needs a relation change of that sign.
+// - A loss ("败：…"): a lost battle always ends the life, so the entries after "败：" may say "身死" and
+//   nothing else ("败：体质-2" promises a loss the player does not survive to feel). A choice that fights
+//   says "败：身死" where the player chooses: in its effect line, or in its hint when it has none.
 // - Requirements ("需悟性≥14", "武力≥25时可选", "年龄：18-20", "需持有九花玉露丸", "需为…弟子"): each
 //   bound must be tested with that value by the choice's gates or by the event's own condition (the
 //   line may speak of the event). A sect rank, a sect standing (wulin) and a gender are tested by no
@@ -465,6 +503,8 @@ function figureProblems(at: string, line: Line, text: string, c: Consequence): s
       mark = m[1] === '胜：' ? 'win' : 'lose';
       continue;
     }
+    // A loss is judged by its own rule (lossProblems), not as a figure.
+    if (mark === 'lose') continue;
     const [word, sign, size] = [m[2], m[3], Number(m[4])];
     const delta = sign === '-' ? -size : size;
     const scopes: Scope[] = mark ? [mark] : fights ? ['before', 'win'] : ['before'];
@@ -570,9 +610,9 @@ function promiseProblems(
 
 /**
  * What is wrong with the lines a choice shows: its effect line (every applied figure shown once,
- * nothing else shown), and its hint, requirement line and locked hint (no figure that is not applied,
- * no requirement that is not tested, no death, empty consequence or end of the chain that the data
- * does not bear out). `followers` tells what goes on from an event; without it every event ends its
+ * nothing else shown, a lost battle told as "败：身死"), and its hint, requirement line and locked hint
+ * (no figure that is not applied, no requirement that is not tested, no loss but death, no death,
+ * empty consequence or end of the chain that the data does not bear out). `followers` tells what goes on from an event; without it every event ends its
  * chain.
  */
 export function choiceLineProblems(
@@ -597,7 +637,11 @@ export function choiceLineProblems(
     problems.push(...figureProblems(at, line, text, c));
     problems.push(...requirementProblems(at, line, text, event, choice));
     problems.push(...promiseProblems(at, line, text, event, c, followers));
+    problems.push(...lossProblems(at, line, text));
   }
+  // Without an effect line the hint is where the player chooses (effectLineProblems judges the other).
+  if (c.triggerCombat && choice.effect === undefined && !choice.hint?.includes(BATTLE_LOSS))
+    problems.push(`${at}: hint of a battle without an effect line does not say ${BATTLE_LOSS}`);
   return problems;
 }
 

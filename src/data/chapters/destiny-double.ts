@@ -88,7 +88,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '奉命行事，刺杀阁主',
         hint: '武力≥20时可选',
         requirement: '武力≥20',
-        effect: '武力+3，声望-20，朝廷关系-10，败：体质-3',
+        effect: '武力+3，声望-20，朝廷关系-10，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -252,7 +252,7 @@ const doubleChapterEvents: GameEvent[] = [
         text: '按江湖规矩，与他一决高下',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+3，声望+10，朝廷关系-5，败：体质-2',
+        effect: '武力+3，声望+10，朝廷关系-5，败：身死',
         visibleCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],

@@ -141,7 +141,7 @@ const dragonChapterEvents: GameEvent[] = [
         text: '正面迎战断脉者',
         hint: '武力≥25时可选，高风险',
         requirement: '武力≥25',
-        effect: '武力+3，内力+2，胜：武力+2，声望+20，败：体质-3，内力-2',
+        effect: '武力+3，内力+2，胜：武力+2，声望+20，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [

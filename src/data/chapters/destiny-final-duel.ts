@@ -87,7 +87,7 @@ const finalDuelChapterEvents: GameEvent[] = [
         text: '全力以赴，不留余地',
         hint: '武力≥20时可选',
         requirement: '武力≥20',
-        effect: '武力+3，声望+15，胜：武力+2，声望+10，败：体质-2，声望-5',
+        effect: '武力+3，声望+15，胜：武力+2，声望+10，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 20 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
@@ -160,7 +160,7 @@ const finalDuelChapterEvents: GameEvent[] = [
         text: '与冷锋联手，直捣天命阁',
         hint: '武力≥25时可选',
         requirement: '武力≥25',
-        effect: '武力+2，声望+20，胜：武力+2，魅力+1，败：体质-2',
+        effect: '武力+2，声望+20，胜：武力+2，魅力+1，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],

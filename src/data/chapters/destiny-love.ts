@@ -143,7 +143,7 @@ const loveChapterEvents: GameEvent[] = [
         text: '与若烟联手，击碎情劫之灵',
         hint: '武力≥25时可选，高风险，败则性命难保',
         requirement: '武力≥25',
-        effect: '武力+3，内力+2，败：体质-3',
+        effect: '武力+3，内力+2，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [

@@ -142,7 +142,7 @@ const masterChapterEvents: GameEvent[] = [
         text: '星夜赶去救援师父',
         hint: '武力≥25时可选，生死一战',
         requirement: '武力≥25',
-        effect: '武力+2，声望+15，胜：武力+2，声望+10，败：体质-2',
+        effect: '武力+2，声望+15，胜：武力+2，声望+10，败：身死',
         enableCondition: { attrConditions: [{ attr: 'force', min: 25 }] },
         consequence: {
           attrChanges: [{ attr: 'force', delta: 2 }],

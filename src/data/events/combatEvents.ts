@@ -25,7 +25,7 @@ export const combatEvents: GameEvent[] = [
         id: 'fight',
         text: '拔剑迎敌',
         hint: '与山贼一决高下',
-        effect: '胜：获得盗贼战利品，银两+25，声望+5',
+        effect: '胜：获得盗贼战利品，银两+25，声望+5，败：身死',
         consequence: {
           triggerCombat: 'bandit_common',
           combatWinConsequence: {
@@ -68,7 +68,7 @@ export const combatEvents: GameEvent[] = [
         id: 'fight',
         text: '与狼搏斗',
         hint: '狭路相逢勇者胜',
-        effect: '胜：获得狼皮',
+        effect: '胜：获得狼皮，败：身死',
         consequence: {
           triggerCombat: 'wild_wolf',
           combatWinConsequence: {
@@ -108,7 +108,7 @@ export const combatEvents: GameEvent[] = [
         id: 'fight',
         text: '奋起反击',
         hint: '看看是谁要取你性命',
-        effect: '胜：获得密信，声望+10',
+        effect: '胜：获得密信，声望+10，败：身死',
         consequence: {
           triggerCombat: 'assassin',
           combatWinConsequence: {
@@ -149,7 +149,7 @@ export const combatEvents: GameEvent[] = [
         id: 'accept_challenge',
         text: '飞身上台',
         hint: '一试身手，或可成就一段良缘',
-        effect: '胜：声望+30',
+        effect: '胜：声望+30，败：身死',
         consequence: {
           triggerCombat: 'duel_master',
           combatWinConsequence: {
@@ -189,7 +189,7 @@ export const combatEvents: GameEvent[] = [
         id: 'defend_honor',
         text: '维护师门声誉',
         hint: '辱我师门者，须付出代价',
-        effect: '胜：声望+20',
+        effect: '胜：声望+20，败：身死',
         consequence: {
           triggerCombat: 'rival_disciple',
           combatWinConsequence: {
@@ -229,7 +229,7 @@ export const combatEvents: GameEvent[] = [
         id: 'accept_bounty',
         text: '揭榜缉凶',
         hint: '为民除害，兼得赏银',
-        effect: '胜：银两+100，朝廷关系+25，声望+15',
+        effect: '胜：银两+100，朝廷关系+25，声望+15，败：身死',
         consequence: {
           triggerCombat: 'wanted_criminal',
           combatWinConsequence: {
@@ -268,7 +268,7 @@ export const combatEvents: GameEvent[] = [
         id: 'use_martial_arts',
         text: '施展所学武功',
         hint: '让这帮恶棍见识真功夫',
-        effect: '胜：声望+25，银两+25',
+        effect: '胜：声望+25，银两+25，败：身死',
         consequence: {
           triggerCombat: 'bandit_group',
           combatWinConsequence: {
@@ -284,7 +284,7 @@ export const combatEvents: GameEvent[] = [
         id: 'fight_without',
         text: '凭本能硬拼',
         hint: '不讲招式，只凭一股血勇',
-        effect: '胜：HP-20，声望+10',
+        effect: '胜：HP-20，声望+10，败：身死',
         consequence: {
           triggerCombat: 'bandit_group',
           combatWinConsequence: {

@@ -376,7 +376,7 @@ export const factionMissionEvents: GameEvent[] = [
         id: 'accept',
         text: '领命押送',
         hint: '责任在肩，不敢怠慢',
-        effect: '胜：银两+80，声望+15',
+        effect: '胜：银两+80，声望+15，败：身死',
         consequence: {
           triggerCombat: 'ambush_bandits',
           combatWinConsequence: {
@@ -418,7 +418,7 @@ export const factionMissionEvents: GameEvent[] = [
         id: 'accept',
         text: '接下密令',
         hint: '除魔卫道，义不容辞',
-        effect: '胜：声望+40，银两+120',
+        effect: '胜：声望+40，银两+120，败：身死',
         consequence: {
           triggerCombat: 'demonic_disciple',
           combatWinConsequence: {
@@ -463,7 +463,7 @@ export const factionActivityEvents: GameEvent[] = [
         id: 'participate',
         text: '登台比试',
         hint: '以武会友，一较高下',
-        effect: '胜：武力+3，声望+20',
+        effect: '胜：武力+3，声望+20，败：身死',
         consequence: {
           triggerCombat: 'faction_challenger',
           combatWinConsequence: {

@@ -68,7 +68,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'fight',
         text: '接下力之考验',
-        hint: '以武会友，一较高下',
+        hint: '以武会友，一较高下（败：身死）',
         consequence: {
           triggerCombat: 'seventeen_trial1',
           combatWinConsequence: {
@@ -107,7 +107,7 @@ export const hiddenQuestEvents: GameEvent[] = [
       {
         id: 'fight_again',
         text: '再战一场',
-        hint: '这一次定要过关',
+        hint: '这一次定要过关（败：身死）',
         consequence: {
           triggerCombat: 'seventeen_trial1',
           combatWinConsequence: {

@@ -62,7 +62,7 @@ export const mainEvents: GameEvent[] = [
         id: 'fight',
         text: '拔刀相助',
         hint: '路见不平，拔刀相助',
-        effect: '胜：武力+3，声望+10',
+        effect: '胜：武力+3，声望+10，败：身死',
         consequence: {
           triggerCombat: 'bandit_leader',
           combatWinConsequence: {
@@ -385,7 +385,7 @@ export const mainEvents: GameEvent[] = [
         id: 'fight',
         text: '拔剑决战',
         hint: '恩怨情仇，在此一战',
-        effect: '胜：声望+30',
+        effect: '胜：声望+30，败：身死',
         consequence: {
           triggerCombat: 'nemesis',
           combatWinConsequence: {

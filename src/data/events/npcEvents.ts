@@ -61,7 +61,7 @@ export const npcEvents: GameEvent[] = [
         id: 'fight_back',
         text: '反击叛徒',
         hint: '昔日情分，一刀两断',
-        effect: '胜：悟性+3',
+        effect: '胜：悟性+3，败：身死',
         consequence: {
           triggerCombat: 'betrayer_friend',
           combatWinConsequence: {
@@ -141,7 +141,7 @@ export const npcEvents: GameEvent[] = [
         id: 'duel',
         text: '一决高下',
         hint: '今日便做个了断',
-        effect: '胜：声望+30',
+        effect: '胜：声望+30，败：身死',
         consequence: {
           triggerCombat: 'rival_npc',
           combatWinConsequence: {

@@ -22,7 +22,7 @@ export const randomEvents: GameEvent[] = [
         id: 'help',
         text: '挺身而出',
         hint: '路见不平，拔刀相助',
-        effect: '胜：武力+6',
+        effect: '胜：武力+6，败：身死',
         consequence: {
           triggerCombat: 'bandit_group',
           combatWinConsequence: {
@@ -309,7 +309,7 @@ export const randomEvents: GameEvent[] = [
         id: 'accept_escort',
         text: '接下这趟镖',
         hint: '酬金丰厚，路途凶险',
-        effect: '胜：银两+500，武力+2',
+        effect: '胜：银两+500，武力+2，败：身死',
         consequence: {
           triggerCombat: 'bandit_group',
           combatWinConsequence: {
@@ -350,7 +350,7 @@ export const randomEvents: GameEvent[] = [
         id: 'accept_noble',
         text: '护送他进京',
         hint: '重金之下，必有凶险',
-        effect: '胜：银两+600，身法+4',
+        effect: '胜：银两+600，身法+4，败：身死',
         consequence: {
           triggerCombat: 'assassin',
           combatWinConsequence: {

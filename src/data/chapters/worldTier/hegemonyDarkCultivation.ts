@@ -263,7 +263,7 @@ export const darkPathLine: GameEvent[] = [
         id: 'wt_dark_03_fight',
         text: '以一敌万，血战到底',
         hint: '杀出一条血路',
-        effect: '武力+3，胜：武力+3',
+        effect: '武力+3，胜：武力+3，败：身死',
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
           triggerCombat: 'righteous_alliance',

@@ -40,7 +40,7 @@ export const insightAndHeritageEvents: GameEvent[] = [
         id: 'challenge',
         text: '现身讨教',
         hint: '纸上得来终觉浅',
-        effect: '胜：武力+3，悟性+1，声望+15',
+        effect: '胜：武力+3，悟性+1，声望+15，败：身死',
         consequence: {
           triggerCombat: 'wandering_expert',
           combatWinConsequence: {

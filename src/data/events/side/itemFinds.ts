@@ -582,7 +582,7 @@ export const itemFindsEvents: GameEvent[] = [
       {
         id: 'accept_quest',
         text: '揭榜，孤身擒贼',
-        hint: '那巨盗武功了得，此战凶险，败则性命难保（胜：武力+3，声望+40）',
+        hint: '那巨盗武功了得，此战凶险（胜：武力+3，声望+40；败：身死）',
         consequence: {
           triggerCombat: 'bandit_elite',
           combatWinConsequence: {
@@ -730,7 +730,7 @@ export const itemFindsEvents: GameEvent[] = [
       {
         id: 'fight_pirate',
         text: '挺身迎战海盗头子',
-        hint: '擒贼先擒王，败则葬身大海（胜：声望+20，银两+500）',
+        hint: '擒贼先擒王，海上恶战凶险（胜：声望+20，银两+500；败：身死）',
         consequence: {
           triggerCombat: 'bandit_elite',
           combatWinConsequence: {

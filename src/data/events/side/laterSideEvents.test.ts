@@ -187,13 +187,13 @@ describe('the later side events as records', () => {
       .filter(([, c]) => c.effect !== undefined)
       .flatMap(([, c]) => effectLineProblems(c));
     expect(problems).toEqual([]);
-    expect(choice('midlife_faction_duty', 'lead_charge').effect).toMatch(/^胜：.*门派职位\+1$/);
+    expect(choice('midlife_faction_duty', 'lead_charge').effect).toMatch(/^胜：.*门派职位\+1，败：身死$/);
     expect(
       choice('midlife_faction_duty', 'lead_charge').consequence.combatWinConsequence?.factionRankDelta,
     ).toBe(1);
     expect(choice('late_life_retire', 'graceful_exit').effect).toMatch(/^门派职位-2，/);
     expect(choice('late_life_retire', 'graceful_exit').consequence.factionRankDelta).toBe(-2);
-    // The one loss the table's lines speak of is fatal, as every lost battle without a lose consequence.
+    // A lost battle is fatal, and the line of every choice that fights says so.
     expect(choice('life_death_duel', 'find_help').effect).toMatch(/败：身死$/);
     expect(everyChoice.filter(([, c]) => c.effect?.includes('HP-40'))).toEqual([]);
   });

@@ -93,7 +93,7 @@ export const middleAndLateLifeEvents: GameEvent[] = [
         text: '率众迎敌',
         hint: '身先士卒，死战不退',
         // The win also raises the sect rank, so the line shows it.
-        effect: '胜：武力+4，魅力+3，声望+50，门派职位+1',
+        effect: '胜：武力+4，魅力+3，声望+50，门派职位+1，败：身死',
         consequence: {
           triggerCombat: 'faction_crisis_boss',
           combatWinConsequence: {
@@ -266,7 +266,7 @@ export const middleAndLateLifeEvents: GameEvent[] = [
         id: 'final_test',
         text: '出师前最后一试',
         hint: '青出于蓝，且看今朝',
-        effect: '胜：武力+2，悟性+2',
+        effect: '胜：武力+2，悟性+2，败：身死',
         consequence: {
           triggerCombat: 'disciple_test',
           combatWinConsequence: {

@@ -122,7 +122,7 @@ export const risksRebirthPartingEvents: GameEvent[] = [
         id: 'accept_duel',
         text: '如约赴战',
         hint: '生死之战，败则身死',
-        effect: '胜：武力+10，体质+5，魅力+5，声望+80',
+        effect: '胜：武力+10，体质+5，魅力+5，声望+80，败：身死',
         consequence: {
           triggerCombat: 'master_wulin',
           combatWinConsequence: {

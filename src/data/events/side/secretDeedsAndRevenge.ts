@@ -206,7 +206,7 @@ export const secretDeedsAndRevengeEvents: GameEvent[] = [
       {
         id: 'pursue_revenge',
         text: '追查仇踪，了结恩怨',
-        hint: '血债血偿',
+        hint: '血债血偿（败：身死）',
         consequence: {
           triggerCombat: 'master_wulin',
           combatWinConsequence: {
