@@ -165,8 +165,16 @@ describe('the main story on its schedule', () => {
 
   it('queues each event in the one year of its age and none in the years between', () => {
     for (let age = 14; age <= 82; age++) {
-      expect([age, queuedAt(age, Faction.Wudang)]).toEqual([age, SCHEDULE[age] ? [SCHEDULE[age]] : []]);
+      // The sect choice is for a character in no sect; every later event is met in a sect.
+      const faction = age === 20 ? Faction.None : Faction.Wudang;
+      expect([age, queuedAt(age, faction)]).toEqual([age, SCHEDULE[age] ? [SCHEDULE[age]] : []]);
     }
+  });
+
+  it('offers the sect choice at 20 only to a character in no sect', () => {
+    expect(queuedAt(20, Faction.None)).toEqual(['main_003']);
+    for (const faction of [Faction.Beggar, Faction.Demonic, Faction.Custom])
+      expect(queuedAt(20, faction), faction).not.toContain('main_003');
   });
 
   it('sends only a member of a sect down the mountain at 22', () => {

@@ -69,7 +69,7 @@ describe('the main story', () => {
 
   it('offers the seven sects at rank 1 and a free life whose label alone holds keep-words', () => {
     const sect = byId('main_003');
-    expect(sect.condition).toEqual({ ageMin: 18, ageMax: 20 });
+    expect(sect.condition).toEqual({ ageMin: 18, ageMax: 20, faction: [Faction.None] });
     expect(sect.choices.map((c) => [c.id, c.consequence.setFaction, c.consequence.factionRank])).toEqual([
       ['join_shaolin', Faction.Shaolin, undefined],
       ['join_wudang', Faction.Wudang, undefined],
@@ -82,8 +82,11 @@ describe('the main story', () => {
     ]);
     const kept = sect.choices.filter((c) => KEEP_WORDS.some((w) => c.text.includes(w)));
     expect(kept.map((c) => c.text)).toEqual(['不拜任何门派，做自由散人']);
-    // The sect choices name the ages of the event's own condition, and nothing they do not test.
-    for (const c of sect.choices.slice(0, 7)) expect(c.requirement).toBe('年龄：18-20');
+    // No choice is gated, so none shows a requirement: the condition's ages are those of the draw at
+    // 20, a year before the player chooses, and no choice tests a gender.
+    expect(sect.choices.map((c) => c.requirement ?? c.hint?.match(/需\S+/)?.[0])).toEqual(
+      sect.choices.map(() => undefined),
+    );
     expect(sect.choices.map((c) => choiceLineProblems(sect, c)).flat()).toEqual([]);
   });
 

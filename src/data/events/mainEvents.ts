@@ -8,16 +8,19 @@ import type { GameEvent } from '../../engine';
 //
 // main_003 trims its eight choices to three: the label of no_faction holds keep-words, so it always
 // stays, and two sect choices are drawn beside it. No sect label may therefore hold a keep-word.
-// Its requirement lines name the ages of the event's own condition; no choice is gated.
-
-const SECT_AGE_REQUIREMENT = '年龄：18-20';
+// It is offered only to a character in no sect, so its free-life choice leaves the character as
+// the story says. No choice is gated, so none shows a requirement line: the ages of the condition are
+// those of the schedule's draw at 20, a year before the player chooses.
+//
+// The schedule queues each event before the year's ageing, so the player meets it a year older than
+// its entry: main_001 at 17, main_003 at 21. The texts name those ages.
 
 export const mainEvents: GameEvent[] = [
   {
     id: 'main_001',
     title: '初入江湖',
     description:
-      '列位看官，这侠客年方十六，这一日天还未亮便收拾好行囊，在村口的老槐树下拜别了爹娘。村里的老人常说，江湖路远，风波险恶，一旦踏了进去便再难回头。这侠客回望了一眼炊烟袅袅的故乡，紧了紧肩上的包袱，终究头也不回地踏上了通往江湖的官道。前路茫茫，是先寻个落脚处探听虚实，还是一路闯将过去，全凭这侠客自己拿主意。',
+      '列位看官，这侠客年方十七，这一日天还未亮便收拾好行囊，在村口的老槐树下拜别了爹娘。村里的老人常说，江湖路远，风波险恶，一旦踏了进去便再难回头。这侠客回望了一眼炊烟袅袅的故乡，紧了紧肩上的包袱，终究头也不回地踏上了通往江湖的官道。前路茫茫，是先寻个落脚处探听虚实，还是一路闯将过去，全凭这侠客自己拿主意。',
     layer: EventLayer.Main,
     type: EventType.Story,
     condition: { ageMin: 16 },
@@ -94,16 +97,15 @@ export const mainEvents: GameEvent[] = [
     id: 'main_003',
     title: '门派招新',
     description:
-      '列位看官，转眼这侠客已在江湖上漂泊了几年。眼下武林大会将近，各大门派纷纷在城中张贴告示，广招门徒：少林寺、武当派、峨眉派、丐帮各显其能，幽冥教的人也在暗处招揽，又有传言说深山里的隐世门派正在寻觅有缘之人，朝廷亦在招募身手不凡的义士。这侠客站在告示牌前，看着一张张墨迹未干的榜文，心中反复掂量：拜入哪一家门下，便是定下了往后半生的路。',
+      '列位看官，转眼这侠客年已二十有一，在江湖上也漂泊了几年。眼下武林大会将近，各大门派纷纷在城中张贴告示，广招门徒：少林寺、武当派、峨眉派、丐帮各显其能，幽冥教的人也在暗处招揽，又有传言说深山里的隐世门派正在寻觅有缘之人，朝廷亦在招募身手不凡的义士。这侠客站在告示牌前，看着一张张墨迹未干的榜文，心中反复掂量：拜入哪一家门下，便是定下了往后半生的路。',
     layer: EventLayer.Main,
     type: EventType.Faction,
-    condition: { ageMin: 18, ageMax: 20 },
+    condition: { ageMin: 18, ageMax: 20, faction: [Faction.None] },
     choices: [
       {
         id: 'join_shaolin',
         text: '拜入少林寺',
         hint: '禅武同修，天下武功出少林',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入少林寺',
         consequence: {
           setFaction: Faction.Shaolin,
@@ -115,7 +117,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_wudang',
         text: '拜入武当派',
         hint: '以柔克刚，修习太极之道',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入武当派',
         consequence: {
           setFaction: Faction.Wudang,
@@ -127,7 +128,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_emei',
         text: '拜入峨眉派',
         hint: '峨眉剑法，轻灵飘逸',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入峨眉派',
         consequence: {
           setFaction: Faction.Emei,
@@ -139,7 +139,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_beggar',
         text: '加入丐帮',
         hint: '天下第一大帮，最重义气',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入丐帮',
         consequence: {
           setFaction: Faction.Beggar,
@@ -151,7 +150,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_demonic',
         text: '投入幽冥教',
         hint: '武功诡谲，行事亦正亦邪',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入幽冥教',
         consequence: {
           setFaction: Faction.Demonic,
@@ -163,7 +161,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_hidden',
         text: '寻访隐世门派',
         hint: '云深不知处，自有世外高人',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入隐世门派',
         consequence: {
           setFaction: Faction.Hidden,
@@ -175,7 +172,6 @@ export const mainEvents: GameEvent[] = [
         id: 'join_imperial',
         text: '投效朝廷',
         hint: '食君之禄，忠君之事',
-        requirement: SECT_AGE_REQUIREMENT,
         effect: '加入朝廷',
         consequence: {
           setFaction: Faction.Imperial,
