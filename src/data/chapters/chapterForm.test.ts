@@ -13,6 +13,7 @@ import {
   destinyChapters,
   effectLineFigures,
   effectLineProblems,
+  maleWordsIn,
   type Followers,
 } from './chapterForm';
 import { chapterFiles } from './chapterFiles';
@@ -172,6 +173,11 @@ describe('the destiny-chapter check', () => {
       'a placeholder the log would not fill',
       (e) => (e[0].description = '{Name}在院中练拳。'),
       'destiny_blood_child_01 description: placeholder {Name}',
+    ],
+    [
+      'a hero word with one form only',
+      (e) => (e[0].description = '{师兄}在院中练拳。'),
+      'destiny_blood_child_01 description: placeholder {师兄}',
     ],
     [
       'a choice id of another stage',
@@ -412,5 +418,17 @@ describe('hints and requirement lines', () => {
     expect(
       ['五十', '一百', '二百', '三百', '八百', '一千五百', '两千', '十', '500'].map(chineseNumber),
     ).toEqual([50, 100, 200, 300, 800, 1500, 2000, 10, 500]);
+  });
+});
+
+describe('male words', () => {
+  it.each<[string, string[]]>([
+    ['他一掌推来，少年应声倒地', ['少年', '他']],
+    ['他们散去，他人不知，别无他法，另择他路', []],
+    ['不知已在此处静候了多少年月', []],
+    ['「{师兄/师姐}」', ['师兄']],
+    ['白发老翁', ['翁']],
+  ])('reads %s as %o', (text, words) => {
+    expect(maleWordsIn(text)).toEqual(words);
   });
 });

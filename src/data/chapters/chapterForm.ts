@@ -653,9 +653,56 @@ export const HERO_WORDS: readonly string[] = ['侠女/侠士', '这侠客', '这
 /** The storyteller's opening of the core tables, which chapter texts do not use. */
 export const STORYTELLER_OPENING = '列位看官，';
 
-/** Placeholders other than the name ({name}, {NAME}, blanks allowed inside the braces). */
+/**
+ * A word of the hero in both forms, "{师兄/师姐}": the engine's wording keeps the first for a hero and
+ * the second for a heroine.
+ */
+const HERO_PAIR = /^\{[^{}/\s]+\/[^{}/\s]+\}$/;
+
+/**
+ * Placeholders other than the name ({name}, {NAME}, blanks allowed inside the braces) and the hero
+ * pairs ({师兄/师姐}, both forms written).
+ */
 export function badPlaceholders(text: string): string[] {
-  return (text.match(/\{[^}]*\}/g) ?? []).filter((p) => !/^\{\s*(name|NAME)\s*\}$/.test(p));
+  return (text.match(/\{[^}]*\}/g) ?? []).filter(
+    (p) => !/^\{\s*(name|NAME)\s*\}$/.test(p) && !HERO_PAIR.test(p),
+  );
+}
+
+/**
+ * Words that address or name a man. A text shown to a heroine, after the engine's wording, holds them
+ * only where they speak of someone else (a master's senior disciple, a boy who asks to be taught).
+ */
+export const MALE_WORDS: readonly string[] = [
+  '师兄',
+  '师弟',
+  '公子',
+  '好汉',
+  '汉子',
+  '阿弟',
+  '贤弟',
+  '兄台',
+  '小兄弟',
+  '少年',
+  '君子',
+  '小子',
+  '男儿',
+  '大丈夫',
+  '此子',
+  '浪子',
+  '樵夫',
+  '老者',
+  '翁',
+  '他',
+];
+
+/** Words that hold a male word without naming a man: "他" as "other" ("他人", "他乡"), "多少年". */
+const NOT_A_MAN = /他们|他人|其他|他乡|他日|他年|他处|他路|他物|他法|他意|别无他|多少年/g;
+
+/** The male words of a text, each once, in list order. */
+export function maleWordsIn(text: string): string[] {
+  const plain = text.replace(NOT_A_MAN, '');
+  return MALE_WORDS.filter((w) => plain.includes(w));
 }
 
 function textProblems(where: string, text: string | undefined): string[] {

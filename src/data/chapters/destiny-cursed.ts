@@ -189,7 +189,7 @@ const cursedChapterEvents: GameEvent[] = [
     aliasIds: ['dc_m1'],
     title: '煞气反噬',
     description:
-      '人到中年，体内压了半辈子的煞气开始反噬。{name}时常半夜惊醒，浑身经脉如同被烈火灼烧，吐出的血都是黑的。\n\n就在这时，一个风尘仆仆的中年人找上门来。他眉眼间竟与{name}有七分相像，开口第一句便是：「阿弟，我找了你二十年。」\n\n原来他是{name}从未谋面的兄长，父亲临终前将他送去远方学艺，只留给他一部手书的解煞录，嘱他有朝一日交到{name}手中。\n\n{name}翻开那部解煞录，父亲的字迹清清楚楚：天煞之气可以解去，但不能凭空消散，只能渡到另一个人身上。',
+      '人到中年，体内压了半辈子的煞气开始反噬。{name}时常半夜惊醒，浑身经脉如同被烈火灼烧，吐出的血都是黑的。\n\n就在这时，一个风尘仆仆的中年人找上门来。他眉眼间竟与{name}有七分相像，开口第一句便是：「{阿弟/阿妹}，我找了你二十年。」\n\n原来他是{name}从未谋面的兄长，父亲临终前将他送去远方学艺，只留给他一部手书的解煞录，嘱他有朝一日交到{name}手中。\n\n{name}翻开那部解煞录，父亲的字迹清清楚楚：天煞之气可以解去，但不能凭空消散，只能渡到另一个人身上。',
     layer: EventLayer.Main,
     type: EventType.Crisis,
     condition: { lifeStage: [LifeStage.MiddleAge], requiredEvents: ['destiny_cursed_adult_01'] },

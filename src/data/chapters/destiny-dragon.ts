@@ -50,7 +50,7 @@ const dragonChapterEvents: GameEvent[] = [
       {
         id: 'ddr_child_anger',
         text: '关你什么事！我才不当什么承脉者',
-        hint: '少年意气',
+        hint: '{少年/少女}意气',
         effect: '武力+1，体质+1',
         consequence: {
           attrChanges: [
@@ -118,7 +118,7 @@ const dragonChapterEvents: GameEvent[] = [
           jianghuDelta: 15,
           imperialDelta: 10,
           resultText:
-            '「与其让天下人为龙脉争得头破血流，不如大家一起守着它。」{name}随守脉人走遍各方，与朝廷、正道各派一一订下盟约：龙脉不归任何一家，由各方共同守护。护脉盟就此结成，朝廷对这个少年承脉者也另眼相看起来。',
+            '「与其让天下人为龙脉争得头破血流，不如大家一起守着它。」{name}随守脉人走遍各方，与朝廷、正道各派一一订下盟约：龙脉不归任何一家，由各方共同守护。护脉盟就此结成，朝廷对这个{少年/少女}承脉者也另眼相看起来。',
         },
       },
     ],

@@ -41,7 +41,7 @@ export const combatEvents: GameEvent[] = [
       {
         id: 'flee',
         text: '转身逃跑',
-        hint: '好汉不吃眼前亏',
+        hint: '留得青山在，不怕没柴烧',
         effect: 'HP-20，银两-20',
         consequence: {
           attrChanges: [{ attr: 'hp', delta: -20 }],

@@ -789,7 +789,7 @@ export const imperialEntryEvents: GameEvent[] = [
     id: 'imperial_entry_test',
     title: '锦衣卫考核',
     description:
-      '列位看官，朝廷锦衣卫在城中贴出告示，要从民间挑选身强力壮的少年，入卫中操练听用。这侠客年纪虽轻，一身气力却远胜同龄人，便也报了名。考核之日，校场上刀枪林立，主考的锦衣卫千户面沉如水，弓马、拳脚、胆识样样都考，规矩极严。',
+      '列位看官，朝廷锦衣卫在城中贴出告示，要从民间挑选身强力壮的年轻人，入卫中操练听用。这侠客年纪虽轻，一身气力却远胜同龄人，便也报了名。考核之日，校场上刀枪林立，主考的锦衣卫千户面沉如水，弓马、拳脚、胆识样样都考，规矩极严。',
     layer: EventLayer.Side,
     type: EventType.Faction,
     condition: {

@@ -10,10 +10,24 @@
 import { describe, expect, it } from 'vitest';
 import { EventLayer } from '../../chapterEnums';
 import { coreEventCounts, coreEventList } from '../../content';
-import { findItem, findMartialArt, hasEnemy, mainEventSchedule } from '../../engine';
+import {
+  applyGenderWording,
+  fillCharacterName,
+  findItem,
+  findMartialArt,
+  Gender,
+  hasEnemy,
+  mainEventSchedule,
+} from '../../engine';
 import type { Consequence, EventCondition, GameEvent } from '../../engine';
 import { allEndings, destinies, romanceAcceptChoices } from '../../progression';
-import { choiceLineProblems, destinyChapters } from '../chapters/chapterForm';
+import {
+  choiceLineProblems,
+  destinyChapters,
+  maleWordsIn,
+  RETIRED_WORDS,
+  retiredWordsIn,
+} from '../chapters/chapterForm';
 import { chapterFiles } from '../chapters/chapterFiles';
 import cursed from '../chapters/destiny-cursed';
 import chosen from '../chapters/destiny-chosen';
@@ -622,5 +636,172 @@ describe('what the engine takes from the tables', () => {
   it('schedules only main-story events that exist', () => {
     const off = mainEventSchedule.filter((s) => eventIndex.get(s.eventId)?.layer !== EventLayer.Main);
     expect(off).toEqual([]);
+  });
+});
+
+// ---- What the player reads ------------------------------------------------------------------------
+
+/** Every text of an event the player reads, with where it stands. */
+function displayTexts(ev: GameEvent): [where: string, text: string][] {
+  const out: [string, string][] = [
+    ['title', ev.title],
+    ['description', ev.description],
+  ];
+  const results = (at: string, c: Consequence | undefined) => {
+    if (!c) return;
+    if (c.resultText) out.push([`${at} result`, c.resultText]);
+    results(`${at} win`, c.combatWinConsequence);
+    results(`${at} lose`, c.combatLoseConsequence);
+  };
+  results('auto', ev.autoConsequence);
+  for (const ch of ev.choices ?? []) {
+    const lines: [string, string | undefined][] = [
+      ['label', ch.text],
+      ['hint', ch.hint],
+      ['effect line', ch.effect],
+      ['requirement', ch.requirement],
+      ['locked hint', ch.lockedHint],
+    ];
+    for (const [field, text] of lines) if (text) out.push([`${ch.id} ${field}`, text]);
+    results(ch.id, ch.consequence);
+  }
+  return out;
+}
+
+/**
+ * Male words that speak of someone other than the hero, by event: a heroine reads them as they stand.
+ * Each names who it is.
+ */
+const OTHER_MEN: readonly (readonly [eventId: string, word: string, who: string])[] = [
+  ['encounter_bandit', '汉子', 'the bandits'],
+  ['duel_challenge', '公子', 'the suitors beaten before the hero'],
+  ['faction_promote_leader', '师兄', 'the senior disciple the hero puts forward'],
+  ['hidden_entry_test', '老者', 'the elder of the hidden sect'],
+  ['main_003', '老者', 'the elder of the hidden sect'],
+  ['breakthrough_master_guidance', '老者', 'the master met on the mountain'],
+  ['side_master_encounter', '老者', 'the master met on the path'],
+  ['side_apprentice', '少年', 'the boy who asks to be taught'],
+  ['side_item_sect_token', '师兄', 'the senior disciple the hero recommends'],
+  ['side_item_gain_special_scroll', '老者', 'the dying last heir of a sect'],
+  ['side_rep_jianghu_high_hero_request', '汉子', 'the man who asks for help'],
+  ['midlife_accept_disciple', '少年', 'the boy who asks to be taught'],
+  ['midlife_disciple_graduate', '少年', 'the disciple as he came'],
+  ['midlife_disciple_graduate', '汉子', 'the disciple grown up'],
+  ['destiny_blood_mid_01', '老者', "the hermit who keeps the father's record"],
+  ['destiny_cursed_youth_01', '师兄', "a disciple of the hero's master"],
+  ['destiny_chosen_child_01', '老者', 'the white-haired prophet'],
+  ['destiny_master_child_01', '师兄', 'the first and third disciples of the master'],
+  ['destiny_master_youth_01', '师兄', 'the first and third disciples of the master'],
+  ['destiny_master_adult_01', '师兄', 'the first and third disciples of the master'],
+  ['destiny_master_mid_01', '师兄', 'the first and third disciples of the master'],
+  ['destiny_master_elder_01', '师兄', 'the first and third disciples of the master'],
+  ['destiny_past_youth_01', '樵夫', 'the woodcutters asked about the temple'],
+  ['destiny_past_mid_01', '老者', 'the leader of the visitors'],
+  ['destiny_duel_youth_01', '少年', '冷锋'],
+  ['destiny_duel_youth_01', '老者', 'the judge of the contest'],
+  ['destiny_duel_adult_01', '少年', '冷锋 as he was'],
+  ['wt_cultivate_02', '老者', '玄霄子'],
+];
+
+/** The events whose "他" is another man, with who he is. */
+const OTHER_MAN_AS_HE: Readonly<Record<string, string>> = {
+  encounter_assassin: 'the assassin',
+  hidden_seventeen_trial1: '十七号',
+  hidden_seventeen_trial1_retry: '十七号',
+  hidden_seventeen_final: '十七号',
+  npc_rival_encounter: 'the old rival',
+  npc_beggar_request: 'the old beggar',
+  npc_disciple_request: 'the young man who asks to be taught',
+  secret_good_001: 'the wounded swordsman',
+  heal_injured_traveler: 'the wounded merchant',
+  heal_poison_cure: 'the poisoned escort',
+  escort_noble_protection: 'the merchant to be guarded',
+  side_righteous_chase: 'the villain hunted',
+  side_item_sect_token: 'the old sect head',
+  side_item_bronze_key: 'whoever lies in the tomb',
+  side_item_gain_manual_special: 'the strange guest',
+  side_item_gain_material_gold: 'the alchemist',
+  side_item_gain_special_scroll: 'the dying old man',
+  side_rep_jianghu_high_hero_request: 'the man who asks for help',
+  side_rep_jianghu_low_demonic_recruit: 'the envoy of the demonic sect',
+  side_rep_imperial_mission: 'the official',
+  event_vengeance_ambush: 'the enemy at the gate',
+  event_secret_donation: 'the village head',
+  midlife_accept_disciple: 'the boy who asks to be taught',
+  midlife_disciple_graduate: 'the disciple',
+  event_redeem: 'the orthodox disciple spared',
+  destiny_blood_child_01: 'the scarred killer',
+  destiny_blood_adult_01: '黑风刀客',
+  destiny_blood_mid_01: '黑风刀客',
+  destiny_blood_elder_01: '韩千山 and his grandson',
+  destiny_cursed_child_01: 'the blind Taoist',
+  destiny_cursed_adult_01: 'the diviner, and the father',
+  destiny_cursed_mid_01: 'the elder brother',
+  destiny_master_child_01: '秦忘忧',
+  destiny_master_youth_01: '秦忘忧',
+  destiny_master_adult_01: '秦忘忧',
+  destiny_master_mid_01: '秦忘忧',
+  destiny_master_elder_01: '秦忘忧',
+  destiny_past_adult_01: '净空',
+  destiny_past_mid_01: '净空',
+  destiny_past_elder_01: 'the cowherd boy',
+  destiny_lone_child_01: 'the old hunter',
+  destiny_lone_adult_01: '欧阳烈',
+  destiny_lone_mid_01: '阿辰',
+  destiny_lone_elder_01: '阿辰',
+  destiny_double_adult_01: '沈千峰',
+  destiny_double_adult_02: '沈千峰',
+  destiny_double_mid_01: '裴无咎',
+  destiny_double_elder_01: 'the young man who comes to learn',
+  destiny_dragon_child_01: 'the wandering Taoist',
+  destiny_dragon_youth_01: 'the keeper of the veins',
+  destiny_dragon_adult_01: 'the vein breaker',
+  destiny_duel_youth_01: '冷锋',
+  destiny_duel_adult_01: '冷锋',
+  destiny_duel_mid_01: '冷锋',
+  wt_romance_02a: 'the drunk who reached for her blades',
+  wt_cultivate_02: '玄霄子',
+};
+
+const allowed = (eventId: string, word: string) =>
+  word === '他' ? eventId in OTHER_MAN_AS_HE : OTHER_MEN.some(([id, w]) => id === eventId && w === word);
+
+/** The male words each event shows a heroine, after the engine's wording, with where they stand. */
+const heroineReads = allEvents.flatMap((ev) =>
+  displayTexts(ev).flatMap(([where, text]) =>
+    maleWordsIn(applyGenderWording(text, Gender.Female)).map((word) => ({ id: ev.id, where, word })),
+  ),
+);
+
+describe('what the player reads', () => {
+  it('names attributes and standing as the attribute panel does', () => {
+    const retired = allEvents.flatMap((ev) =>
+      displayTexts(ev).flatMap(([where, text]) =>
+        retiredWordsIn(text).map((w) => `${ev.id} ${where}: ${w} (the panel says ${RETIRED_WORDS[w]})`),
+      ),
+    );
+    expect(retired).toEqual([]);
+  });
+
+  it('addresses and names a heroine as one, wherever she reads', () => {
+    const male = heroineReads.filter((r) => !allowed(r.id, r.word));
+    expect(male.map((r) => `${r.id} ${r.where}: "${r.word}"`)).toEqual([]);
+  });
+
+  it('lists as someone else only male words the texts really hold', () => {
+    // Each entry still matches, so the lists cannot hide a word that came to name the hero.
+    const found = (id: string, word: string) => heroineReads.some((r) => r.id === id && r.word === word);
+    expect(OTHER_MEN.filter(([id, word]) => !found(id, word))).toEqual([]);
+    expect(Object.keys(OTHER_MAN_AS_HE).filter((id) => !found(id, '他'))).toEqual([]);
+  });
+
+  it.each([Gender.Male, Gender.Female])('leaves no brace in any text once worded for %s and named', (g) => {
+    const open = allEvents.flatMap((ev) =>
+      displayTexts(ev)
+        .map(([where, text]) => [where, fillCharacterName(applyGenderWording(text, g), '林晚')] as const)
+        .filter(([, text]) => /[{}]/.test(text))
+        .map(([where, text]) => `${ev.id} ${where}: ${text}`),
+    );
+    expect(open).toEqual([]);
   });
 });

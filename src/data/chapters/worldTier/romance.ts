@@ -50,7 +50,7 @@ export const romanceLine: GameEvent[] = [
     title: '同门师妹林婉儿',
     description:
       '这年春天，师门新收了一位小师妹，名叫林婉儿。她天资聪颖，入门不过三月，已将入门剑法练得有模有样。\n\n' +
-      '师父有心栽培，便将她的功课托付给了{name}。桃花林中，婉儿一招一式练得认真，遇到不懂之处，便仰起脸来唤一声「师兄」。\n\n' +
+      '师父有心栽培，便将她的功课托付给了{name}。桃花林中，婉儿一招一式练得认真，遇到不懂之处，便仰起脸来唤一声「{师兄/师姐}」。\n\n' +
       '{name}教着教着，心中竟生出一丝说不清道不明的暖意。',
     layer: EventLayer.Main,
     type: EventType.Romance,
@@ -89,7 +89,7 @@ export const romanceLine: GameEvent[] = [
     title: '婉儿的心意',
     description:
       '转眼数年过去，当年的小师妹已出落得亭亭玉立，剑法在同辈中也是数一数二。\n\n' +
-      '这天傍晚，婉儿红着脸找到{name}，绞着衣角，好半天才开口：「师兄，师父说要给我许一门亲事……可是，我心里除了师兄，再也装不下旁人了。」\n\n' +
+      '这天傍晚，婉儿红着脸找到{name}，绞着衣角，好半天才开口：「{师兄/师姐}，师父说要给我许一门亲事……可是，我心里除了{师兄/师姐}，再也装不下旁人了。」\n\n' +
       '她说完便低下头，不敢再看{name}一眼。',
     layer: EventLayer.Main,
     type: EventType.Romance,
@@ -353,7 +353,7 @@ export const romanceLine: GameEvent[] = [
         consequence: {
           jianghuDelta: 10,
           resultText:
-            '{name}起身深深一揖，说她是名门千金，值得更好的人相伴，自己一介江湖草莽，不敢耽误她的终身。沈若兰垂下眼帘，良久才说了一声「好」。此事不知怎的传了出去，江湖中人都说{name}是个知进退的君子。',
+            '{name}起身深深一揖，说她是名门千金，值得更好的人相伴，自己一介江湖草莽，不敢耽误她的终身。沈若兰垂下眼帘，良久才说了一声「好」。此事不知怎的传了出去，江湖中人都说{name}是个知进退的{君子/奇女子}。',
         },
       },
     ],
@@ -450,7 +450,7 @@ export const romanceLine: GameEvent[] = [
     title: '花魁柳如烟',
     description:
       '{name}被几位朋友拉去了江南最有名的风月之地。楼中最负盛名的是花魁柳如烟，她一曲清歌，满堂宾客如痴如醉。\n\n' +
-      '{name}却听出了歌声里藏着的凄凉。一曲唱罢，柳如烟的目光越过众人，落在{name}身上。她察觉到{name}看她的眼神与旁人不同，便差人将{name}请到楼上，轻声问道：「公子在如烟身上，看到了什么？」',
+      '{name}却听出了歌声里藏着的凄凉。一曲唱罢，柳如烟的目光越过众人，落在{name}身上。她察觉到{name}看她的眼神与旁人不同，便差人将{name}请到楼上，轻声问道：「{公子/姑娘}在如烟身上，看到了什么？」',
     layer: EventLayer.Main,
     type: EventType.Romance,
     condition: { lifeStage: [LifeStage.Youth, LifeStage.Adult], requiredWorldTier: 5 },
