@@ -16,6 +16,7 @@ import {
   findItem,
   findMartialArt,
   Gender,
+  getEnemyTemplate,
   hasEnemy,
   mainEventSchedule,
 } from '../../engine';
@@ -548,6 +549,32 @@ describe('catalogue ids', () => {
 
   it('give, take and ask for only items of the catalogue', () => {
     expect(show(named.items.filter((r) => !findItem(r.id)))).toEqual([]);
+  });
+
+  it('name in effect lines the items a choice gives and takes, as the catalogue names them', () => {
+    const names = (ids: readonly string[] | undefined) => (ids ?? []).map((id) => findItem(id)?.name);
+    const wrong: string[] = [];
+    for (const ev of allEvents) {
+      for (const ch of ev.choices ?? []) {
+        const c = ch.consequence;
+        if (!ch.effect || !c) continue;
+        // A battle won gives the win consequence's items and the enemy's own spoils.
+        const won = c.triggerCombat
+          ? [
+              ...names(c.combatWinConsequence?.gainItems),
+              ...names(getEnemyTemplate(c.triggerCombat)?.rewards.items),
+            ]
+          : [];
+        const lines: [RegExp, (string | undefined)[]][] = [
+          [/获得([^，；×：]+)/g, [...names(c.gainItems), ...won]],
+          [/失去([^，；×：]+)/g, names(c.loseItems)],
+        ];
+        for (const [pattern, items] of lines)
+          for (const m of ch.effect.matchAll(pattern))
+            if (!items.includes(m[1])) wrong.push(`${ev.id}/${ch.id}: effect line names ${m[0]}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('teach only arts of the catalogue, apart from the chapter arts it lacks', () => {

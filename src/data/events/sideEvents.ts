@@ -218,7 +218,7 @@ export const sideEvents: GameEvent[] = [
         id: 'open',
         text: '打开包袱细看',
         hint: '看看里面还有什么',
-        effect: '悟性+3，获得随机物品，银两+50',
+        effect: '悟性+3，获得泛黄旧书，银两+50',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           gainItems: ['random_item'],

@@ -350,12 +350,12 @@ const materials = group(ItemType.Material, [
   ],
   [
     'random_item',
-    '随机物品',
+    '泛黄旧书',
     'common',
     10,
     null,
-    '路上拾得的一件杂物，说不上有什么用处。',
-    '留着吧，说不定哪天用得上。',
+    '失主遗落在包袱里的一本旧书，纸页泛黄，记着些奇闻杂学。',
+    '闲来翻上几页，倒也长些见识。',
   ],
   [
     'random_gift',

@@ -40,7 +40,7 @@ const namedByTables: Record<string, string> = {
   pill_longevity: '千年雪莲',
   pill_poison: '三尸脑神丹',
   random_gift: '谢礼',
-  random_item: '随机物品',
+  random_item: '泛黄旧书',
   random_legacy_item: '传承之物',
   secret_letter: '密信',
   special_mirror: '昆仑镜',
