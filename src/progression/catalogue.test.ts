@@ -1,6 +1,7 @@
 // The ending, destiny, tier and achievement tables as a whole: counts, ids, links and texts.
 import { describe, expect, it } from 'vitest';
-import { LifeStage } from '../engine';
+import { applyGenderWording, ATTRIBUTE_NAMES, Gender, LifeStage } from '../engine';
+import { maleWordsIn, retiredWordsIn } from '../data/chapters/chapterForm';
 import { achievementCatalogue } from './achievements';
 import { destinies } from './destinies';
 import { destinyEndings } from './destinyEndings';
@@ -114,7 +115,46 @@ describe('ending texts', () => {
     const ids = Object.keys(endingHints);
     expect(ids).toEqual([...mainEndings, trueEnding].map((e) => e.id));
     expect(ids.some((id) => id.startsWith('ending_destiny_') || id.startsWith('ending_wt_'))).toBe(false);
-    expect(endingHints.ending_jianghu_08).toBe('智力≥55');
+  });
+
+  it("hint each attribute bound of a main ending as its condition sets it, in the panel's words", () => {
+    const unsaid: string[] = [];
+    for (const e of mainEndings) {
+      const hint = endingHints[e.id];
+      // "六维均≥30" speaks of all six at once.
+      if (hint.startsWith('六维')) continue;
+      for (const a of e.condition.attrConditions ?? []) {
+        const name = ATTRIBUTE_NAMES[a.attr as keyof typeof ATTRIBUTE_NAMES];
+        for (const bound of [a.min !== undefined && `≥${a.min}`, a.max !== undefined && `≤${a.max}`])
+          if (bound && !hint.includes(name + bound)) unsaid.push(`${e.id}: ${hint} (${name}${bound})`);
+      }
+    }
+    expect(unsaid).toEqual([]);
+    expect(endingHints.ending_jianghu_08).toBe('悟性≥40');
+  });
+
+  it('word names, descriptions, commentary, poems and hints for the panel and for a heroine', () => {
+    // The names are the catalogue's own (情场浪子 among them): a description may quote its name.
+    const texts = [
+      ...allEndings.flatMap((e) => [
+        [`${e.id} name`, e.name],
+        [`${e.id} description`, e.description.replaceAll(e.name, '')],
+      ]),
+      ...endingPoems.flatMap((p) => [
+        [`${p.endingId} commentary`, p.commentary],
+        [`${p.endingId} poem`, p.poem],
+      ]),
+      ...Object.entries(endingHints).map(([id, hint]) => [`${id} hint`, hint]),
+    ];
+    expect(texts.flatMap(([where, t]) => retiredWordsIn(t).map((w) => `${where}: ${w}`))).toEqual([]);
+    // Poems are shown as written, never worded: they name no one as a man, and the rest names no one
+    // as a man once worded for a heroine.
+    const male = texts.flatMap(([where, t]) => {
+      if (where.endsWith(' name')) return [];
+      const shown = where.endsWith(' poem') ? t : applyGenderWording(t, Gender.Female);
+      return maleWordsIn(shown).map((w) => `${where}: ${w}`);
+    });
+    expect(male).toEqual([]);
   });
 });
 

@@ -85,7 +85,7 @@ export const destinyEndings: readonly Ending[] = freezeDeep<Ending[]>([
     name: '孤煞一生',
     category: 'tragic',
     description:
-      '{name}命中带煞，终其一生不敢与人亲近。无妻无子，孑然一身，{name}把所有的牵挂都藏进了剑里。临终之时，身旁只有一盏孤灯。',
+      '{name}命中带煞，终其一生不敢与人亲近。无亲无故，孑然一身，{name}把所有的牵挂都藏进了剑里。临终之时，身旁只有一盏孤灯。',
     condition: {
       minAge: 50,
       customCheck: (c) => triggered(c, 'destiny_cursed_elder_01') && romancesOf(c).length === 0,

@@ -32,7 +32,7 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_legend_04',
     commentary:
-      '列位看官，这位侠客剑道通神，举世无敌，却在声名最盛之时挂剑退隐，飘然入山。从此江湖少了一位剑客，山中多了一位樵夫，只留下剑神的名号供后人凭吊。',
+      '列位看官，这位侠客剑道通神，举世无敌，却在声名最盛之时挂剑退隐，飘然入山。从此江湖少了一位剑客，山中多了一位砍柴的隐者，只留下剑神的名号供后人凭吊。',
     poem: '剑气纵横破九霄，功成身退入山樵。\n长歌一曲归林去，留得神名万古高。',
   },
   {
@@ -74,14 +74,14 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_neutral_wanderer',
     commentary:
-      '列位看官，这位侠客不站正道，也不入邪门，江湖恩怨从不沾身，一生走马看花，做个闲云野鹤，倒也自在。这正是：不求名利不争锋，半是侠来半是翁。',
+      '列位看官，这位侠客不站正道，也不入邪门，江湖恩怨从不沾身，一生走马看花，做个闲云野鹤，倒也自在。这正是：不求名利不争锋，闲云野鹤自从容。',
     poem: '不正不邪自在行，江湖恩怨一身轻。\n浮名于我如云过，只伴清风与月明。',
   },
   {
     endingId: 'ending_jianghu_01',
     commentary:
-      '列位看官，这位侠客少年时拜入名门，晨钟暮鼓，苦练不辍，一步步升为门中高阶弟子。虽未成就惊天动地的大事，却守住了师门的清誉，也算不负此生。',
-    poem: '少年负笈入名门，晨钟暮鼓练功勤。\n半生恪守师门训，白发犹怀报本恩。',
+      '列位看官，这位侠客年少时拜入名门，晨钟暮鼓，苦练不辍，一步步升为门中高阶弟子。虽未成就惊天动地的大事，却守住了师门的清誉，也算不负此生。',
+    poem: '年少负笈入名门，晨钟暮鼓练功勤。\n半生恪守师门训，白发犹怀报本恩。',
   },
   {
     endingId: 'ending_jianghu_02',
@@ -105,7 +105,7 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
     endingId: 'ending_jianghu_05',
     commentary:
       '列位看官，这位侠客成家立业，将一身所学尽数传与儿女，子孙之中英才辈出。后世提起这一门武林世家，都要追溯到这位开山立户的先祖，称一声老祖宗。',
-    poem: '开枝散叶立家声，祖传武艺代代承。\n子孙个个皆英杰，世家名望耀江城。',
+    poem: '开枝散叶立家声，祖传武艺代代承。\n子孙个个皆英杰，世家声望耀江城。',
   },
   {
     endingId: 'ending_jianghu_06',
@@ -128,8 +128,8 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_jianghu_09',
     commentary:
-      '列位看官，这位侠客生得一副好皮囊，又有一张巧嘴，一生红颜知己不下三人，处处留情，也处处欠下情债。到头来孑然一身，独对空房，才知多情原是无情。',
-    poem: '风流半世惹相思，红袖添香几度痴。\n处处留情情不尽，浪子回头恨已迟。',
+      '列位看官，这位侠客生得一副好皮囊，又有一张巧嘴，一生情缘不下三段，处处留情，也处处欠下情债。到头来孑然一身，独对空房，才知多情原是无情。',
+    poem: '风流半世惹相思，花前月下几度痴。\n处处留情情不尽，回首方知恨已迟。',
   },
   {
     endingId: 'ending_jianghu_10',
@@ -140,8 +140,8 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_tragic_01',
     commentary:
-      '列位看官，这位侠客天资过人，少年成名，本可大展宏图，怎奈天不假年，未到不惑之年便撒手人寰，闻者无不扼腕。正是：出师未捷身先死，长使英雄泪满襟。',
-    poem: '少年英气满胸怀，未展宏图已作埃。\n可叹天公不假寿，一抔黄土掩英才。',
+      '列位看官，这位侠客天资过人，年少成名，本可大展宏图，怎奈天不假年，未到不惑之年便撒手人寰，闻者无不扼腕。正是：出师未捷身先死，长使英雄泪满襟。',
+    poem: '年少英气满胸怀，未展宏图已作埃。\n可叹天公不假寿，一抔黄土掩英才。',
   },
   {
     endingId: 'ending_tragic_02',
@@ -200,7 +200,7 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_special_03',
     commentary:
-      '列位看官，这位侠客早年误入魔道，手上也曾沾过血。后来幡然醒悟，洗心革面，以余生行善赎罪，正道中人也渐渐容下了。正所谓：浪子回头金不换。',
+      '列位看官，这位侠客早年误入魔道，手上也曾沾过血。后来幡然醒悟，洗心革面，以余生行善赎罪，正道中人也渐渐容下了。正所谓：苦海无边，回头是岸。',
     poem: '曾陷魔途血染衣，一朝醒悟念回归。\n放下屠刀心自净，回头是岸莫嫌迟。',
   },
   {
@@ -249,12 +249,12 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
     endingId: 'ending_attr_constitution_master',
     commentary:
       '列位看官，这位侠客筋骨强健，百病不侵，年过半百依旧鹤发童颜，步履如飞。山下的孩童都说山上住着一位长寿仙人，其实说的便是这位侠客本人。',
-    poem: '鹤发童颜步履轻，百年风雨一身经。\n筋骨强健无病苦，人间长寿似仙翁。',
+    poem: '鹤发童颜步履轻，百年风雨一身经。\n筋骨强健无病苦，人间长寿似仙灵。',
   },
   {
     endingId: 'ending_attr_charisma_master',
     commentary:
-      '列位看官，这位侠客风采照人，谈吐不凡，所到之处，男女老少无不倾倒。江湖上不知有多少少年男女，为了一睹其风采，不远千里赶来，只求见上一面。',
+      '列位看官，这位侠客风采照人，谈吐不凡，所到之处，男女老少无不倾倒。江湖上不知有多少青年男女，为了一睹其风采，不远千里赶来，只求见上一面。',
     poem: '风姿绰约世无双，一笑倾城动四方。\n所到之处人倾倒，江湖无处不传扬。',
   },
   {
@@ -279,7 +279,7 @@ export function getEndingPoem(endingId: string): EndingPoem | undefined {
 /** What each main ending and the true ending asks, in the game's display words. */
 export const endingHints: Readonly<Record<string, string>> = Object.freeze({
   ending_legend_01: '武学宗师境，声望≥500，武力≥45',
-  ending_legend_02: '掌门(6阶)，智力≥30，≥40岁',
+  ending_legend_02: '掌门(6阶)，悟性≥30，≥40岁',
   ending_legend_03: '声望≥500',
   ending_legend_04: '一代宗师境，触发隐退事件',
   ending_legend_05: '朝廷，声望≥400',
@@ -296,7 +296,7 @@ export const endingHints: Readonly<Record<string, string>> = Object.freeze({
   ending_jianghu_05: '有子女，≥40岁',
   ending_jianghu_06: '医疗救人事件≥2次',
   ending_jianghu_07: '护镖任务≥1次',
-  ending_jianghu_08: '智力≥55',
+  ending_jianghu_08: '悟性≥40',
   ending_jianghu_09: '情缘≥3段',
   ending_jianghu_10: '声望≥350，从未加入邪道',
   ending_tragic_01: '36岁前离世',
@@ -315,7 +315,7 @@ export const endingHints: Readonly<Record<string, string>> = Object.freeze({
   ending_special_06: '秘密行善≥2次，≤80岁',
   ending_attr_force_master: '武力≥65，≥48岁',
   ending_attr_inner_master: '内力≥65，武力≤20，≥48岁',
-  ending_attr_intellect_master: '智力≥55，≥48岁',
+  ending_attr_intellect_master: '悟性≥55，≥48岁',
   ending_attr_agility_master: '身法≥65，≥48岁',
   ending_attr_constitution_master: '体质≥65，≥56岁',
   ending_attr_charisma_master: '魅力≥65，≥48岁',
