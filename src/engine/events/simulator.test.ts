@@ -16,7 +16,10 @@ describe('simulateLives', () => {
     const summary = simulate({ lives: 6, seed: 8 });
     expect(summary.errors).toEqual([]);
     expect(summary.lives).toBe(6);
-    expect(summary.years).toBeGreaterThan(6 * 20);
+    // Lives run for years and none stops. How long six seeded lives last changes with every change of
+    // the tables' conditions, which moves the draws, so the bound is loose.
+    expect(summary.stoppedAdvancing).toBe(0);
+    expect(summary.years / summary.lives).toBeGreaterThan(10);
     expect(summary.eventsExecuted).toBeGreaterThan(0);
     // Every life ended in a death (tier 0 lives end at 45 at the latest).
     expect(Object.keys(summary.deaths)).not.toContain('(未终)');
