@@ -74,7 +74,7 @@ export const endingPoems: readonly EndingPoem[] = freezeDeep<EndingPoem[]>([
   {
     endingId: 'ending_neutral_wanderer',
     commentary:
-      '列位看官，这位侠客不站正道，也不入邪门，江湖恩怨从不沾身，一生走马看花，做个闲云野鹤，倒也自在。这正是：不求名利不争锋，闲云野鹤自从容。',
+      '列位看官，这位侠客不站正道，也不入邪门，江湖恩怨从不沾身，一生走马看花，做个闲云野鹤，倒也自在。这正是：不求名利不争锋，清风明月自从容。',
     poem: '不正不邪自在行，江湖恩怨一身轻。\n浮名于我如云过，只伴清风与月明。',
   },
   {
