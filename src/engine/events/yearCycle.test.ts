@@ -56,10 +56,13 @@ describe('the main story', () => {
     for (const id of expected) expect(eventDB.hasTriggered(id)).toBe(true);
   });
 
-  it('takes the second event of an age only once the first is triggered', () => {
-    install({ currentAge: 16 });
-    eventDB.markTriggered('main_001');
-    expect(ids(advanceYear().triggeredEvents)).toEqual(['main_002']);
+  it.each([
+    [16, 'main_001'],
+    [20, 'main_003'],
+  ])('at %i offers nothing once %s has come: its age brings no second event', (age, first) => {
+    install({ currentAge: age });
+    eventDB.markTriggered(first);
+    expect(ids(advanceYear().triggeredEvents)).toEqual([]);
   });
 
   it('passes over main_005 for good when its condition fails at 22', () => {

@@ -24,13 +24,16 @@ export interface ThresholdBonusResult {
   applied: boolean;
 }
 
-/** The main-story events by exact age, in the order they are tried. */
+/**
+ * The main-story events by exact age, in the order they are tried. `main_002` and `main_004` are
+ * registered but never offered: the first events of their ages always come, a year brings one
+ * main-story event, and the sect notices of `main_003` are for a character in no sect, so an entry for
+ * `main_004` behind them would bring it to every sect disciple of twenty.
+ */
 export const mainEventSchedule: readonly { readonly eventId: string; readonly age: number }[] = Object.freeze(
   [
     { eventId: 'main_003', age: 20 },
     { eventId: 'main_001', age: 16 },
-    { eventId: 'main_002', age: 16 },
-    { eventId: 'main_004', age: 20 },
     { eventId: 'main_005', age: 22 },
     { eventId: 'main_006', age: 25 },
     { eventId: 'main_008', age: 35 },
@@ -60,12 +63,12 @@ const thresholdTexts: readonly { attr: Attr; min: number; max?: number; text: st
   { attr: 'force', min: 80, text: '【武神】武力达到80，一拳一脚皆有开碑裂石之威' },
   { attr: 'innerPower', min: 50, max: 54, text: '【真气充盈】内力达到50，周身真气充盈，生生不息' },
   { attr: 'innerPower', min: 80, text: '【内力如海】内力达到80，丹田之中真气浩瀚如海' },
-  { attr: 'agility', min: 50, max: 54, text: '【鬼魅身法】敏捷达到50，来去如风，身形飘忽如鬼魅' },
-  { attr: 'agility', min: 80, text: '【瞬影】敏捷达到80，身形一晃，只余一道残影' },
+  { attr: 'agility', min: 50, max: 54, text: '【鬼魅身法】身法达到50，来去如风，身形飘忽如鬼魅' },
+  { attr: 'agility', min: 80, text: '【瞬影】身法达到80，身形一晃，只余一道残影' },
   { attr: 'constitution', min: 50, max: 54, text: '【铜皮铁骨】体质达到50，筋骨强健，如铜浇铁铸' },
   { attr: 'constitution', min: 80, text: '【金刚不坏】体质达到80，一身筋骨已近金刚之境' },
-  { attr: 'intelligence', min: 50, max: 54, text: '【洞察】智力达到50，目光如炬，洞若观火' },
-  { attr: 'intelligence', min: 80, text: '【神机妙算】智力达到80，胸中自有丘壑，算无遗策' },
+  { attr: 'intelligence', min: 50, max: 54, text: '【洞察】悟性达到50，目光如炬，洞若观火' },
+  { attr: 'intelligence', min: 80, text: '【神机妙算】悟性达到80，胸中自有丘壑，算无遗策' },
   { attr: 'charisma', min: 50, max: 54, text: '【领袖气质】魅力达到50，言谈之间自有令人信服的气度' },
   { attr: 'charisma', min: 80, text: '【万人迷】魅力达到80，所到之处，人人为之倾倒' },
 ];
