@@ -29,6 +29,7 @@ import { useStageFit } from './stageScale';
 import { TurnDeviceNotice } from './TurnDeviceNotice';
 import './theme.css';
 import './App.css';
+import './compact';
 
 export type { AppScreen } from '../engine';
 export { SettingsButton, requestOpenSettings } from './SettingsButton';
