@@ -193,13 +193,32 @@ describe('App shell', () => {
   });
 });
 
+const resizeTo = (width: number, height: number) =>
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  });
+
+describe('a phone held sideways', () => {
+  afterEach(() => resizeTo(1200, 600));
+
+  it('gets the compact stage, at its own size, and the fixed one again without losing the screen', () => {
+    resizeTo(844, 390);
+    const { container } = render(<App />);
+    const stageEl = container.querySelector('.app-stage') as HTMLElement;
+    const menu = screen.getByTestId('menu');
+    expect(stageEl.getAttribute('data-layout')).toBe('compact');
+    expect([stageEl.style.width, stageEl.style.height]).toEqual(['844px', '390px']);
+    expect(stageEl.style.transform).toBe('translate(-50%, -50%) scale(1)');
+    resizeTo(1280, 720);
+    expect(stageEl.getAttribute('data-layout')).toBe('fixed');
+    expect([stageEl.style.width, stageEl.style.height]).toEqual(['1200px', '600px']);
+    expect(screen.getByTestId('menu')).toBe(menu);
+  });
+});
+
 describe('a phone held upright', () => {
-  const resizeTo = (width: number, height: number) =>
-    act(() => {
-      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-      window.dispatchEvent(new Event('resize'));
-    });
   afterEach(() => resizeTo(1200, 600));
 
   it('covers the page with a named notice, puts the stage out of reach, and goes when turned', () => {

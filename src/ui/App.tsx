@@ -25,10 +25,11 @@ import {
 } from './platform';
 import { installAudioUnlock } from './audioUnlock';
 import { SettingsButton } from './SettingsButton';
-import { STAGE_HEIGHT, STAGE_WIDTH, useStageFit } from './stageScale';
+import { useStageFit } from './stageScale';
 import { TurnDeviceNotice } from './TurnDeviceNotice';
 import './theme.css';
 import './App.css';
+import './compact';
 
 export type { AppScreen } from '../engine';
 export { SettingsButton, requestOpenSettings } from './SettingsButton';
@@ -46,7 +47,8 @@ const themeKey = 'qingshan_theme';
 export function App() {
   const currentScreen = useGameStore((s) => s.currentScreen) as string;
   const character = usePlayerStore((s) => s.character);
-  const { scale, turnNotice } = useStageFit();
+  const fit = useStageFit();
+  const { turnNotice } = fit;
 
   const [profile, setProfile] = useState<TapTapProfile | null>(null);
   const [busy, setBusy] = useState(false);
@@ -211,12 +213,14 @@ export function App() {
       <div
         className="app-stage"
         data-screen={currentScreen}
+        // The compact stage's own rules hang on this mark (src/ui/compact/).
+        data-layout={fit.layout}
         // Under the turn-device notice the game is out of reach, for taps and keys alike.
         inert={turnNotice}
         style={{
-          width: STAGE_WIDTH,
-          height: STAGE_HEIGHT,
-          transform: `translate(-50%, -50%) scale(${scale})`,
+          width: fit.width,
+          height: fit.height,
+          transform: `translate(-50%, -50%) scale(${fit.scale})`,
         }}
       >
         {stage}

@@ -138,27 +138,25 @@ describe('CharacterCreation', () => {
     expect(s.step()).toBe('playingAttr');
   });
 
-  it('refuses a slider move that would overspend, as a whole, with a notice; lowering returns points', () => {
+  it('moves a slider tapped beyond the points left as far as they reach, with a notice; lowering returns points', () => {
     const s = setup();
     toAttrDialog(s, /平民百姓/);
     expect(s.remaining()).toBe('可用点数: 3');
-    const slider = screen.getByLabelText('武力') as HTMLInputElement;
-    const before = Number(slider.value);
-    if (before <= 6) {
-      fireEvent.change(slider, { target: { value: String(before + 4) } });
-      expect(slider.value).toBe(String(before));
-      expect(screen.getByRole('status').textContent).toBe('可用点数不足');
-      act(() => vi.advanceTimersByTime(1700));
-      expect(screen.queryByRole('status')).toBeNull();
-    }
-    const lower = ATTRIBUTE_KEYS.map((k, i) => ({
-      k,
-      el: screen.getAllByRole('slider')[i] as HTMLInputElement,
-    })).find((x) => Number(x.el.value) > 1);
-    if (!lower) throw new Error('an attribute above 1');
-    const value = Number(lower.el.value);
-    fireEvent.change(lower.el, { target: { value: String(value - 1) } });
-    expect(s.remaining()).toBe('可用点数: 4');
+    const sliders = screen.getAllByRole('slider') as HTMLInputElement[];
+    // Six allocations of 30 points: one of them is at most 5, with room for a step of four.
+    const low = sliders.find((el) => Number(el.value) <= 5);
+    if (!low) throw new Error('an attribute of at most 5');
+    const before = Number(low.value);
+    fireEvent.change(low, { target: { value: String(before + 4) } });
+    expect(low.value).toBe(String(before + 3));
+    expect(s.remaining()).toBe('可用点数: 0');
+    expect(screen.getByRole('status').textContent).toBe('可用点数不足');
+    act(() => vi.advanceTimersByTime(1700));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    fireEvent.change(low, { target: { value: String(before + 2) } });
+    expect(s.remaining()).toBe('可用点数: 1');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('the tap that completes the talents is not the tap that starts; the next one creates once', () => {

@@ -18,6 +18,7 @@ import { Toast, TypewriterText, useToast } from '../widgets';
 import {
   clampName,
   isNameAcceptable,
+  moveWithinPoints,
   nameParagraph,
   originParagraph,
   randomAllocation,
@@ -143,13 +144,9 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   };
 
   const moveSlider = (key: AttributeKey, value: number) => {
-    const target = Math.min(10, Math.max(1, Math.round(value)));
-    const cost = target - allocation[key];
-    if (remaining - cost < 0) {
-      showToast('可用点数不足');
-      return;
-    }
-    setAllocation({ ...allocation, [key]: target });
+    const move = moveWithinPoints(allocation[key], value, remaining);
+    if (move.short) showToast('可用点数不足');
+    if (move.value !== allocation[key]) setAllocation({ ...allocation, [key]: move.value });
   };
 
   const rerollAllocation = () => {

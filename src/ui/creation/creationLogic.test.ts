@@ -10,6 +10,7 @@ import {
 import {
   clampName,
   isNameAcceptable,
+  moveWithinPoints,
   nameParagraph,
   originParagraph,
   randomAllocation,
@@ -40,6 +41,25 @@ describe('randomAllocation', () => {
     const a = randomAllocation();
     expect(ATTRIBUTE_KEYS.map((k) => a[k]).reduce((s, v) => s + v, 0)).toBe(30);
     expect(Math.max(...ATTRIBUTE_KEYS.map((k) => a[k]))).toBe(10);
+  });
+});
+
+describe('moveWithinPoints', () => {
+  it.each([
+    // current, tapped, remaining → value, short
+    [4, 6, 3, 6, false], // the points pay for the whole step
+    [4, 7, 3, 7, false], // exactly
+    [4, 9, 3, 7, true], // as far as the points reach, and the pool is short
+    [4, 9, 0, 4, true], // nothing left: the slider stays, the pool is short
+    [4, 9, -2, 4, true], // an overspent pool gives nothing
+    [4, 2, 0, 2, false], // lowering always succeeds
+    [4, 4, 0, 4, false], // the same value changes nothing
+    [4, 14, 20, 10, false], // held within 1 to 10
+    [4, -3, 0, 1, false],
+    [4, 6.6, 3, 7, false], // a slider reports whole steps; a fraction is rounded
+    [4, Number.NaN, 3, 4, false],
+  ])('from %d tapped at %d with %d left ends at %d (short: %s)', (current, tapped, left, value, short) => {
+    expect(moveWithinPoints(current, tapped, left)).toEqual({ value, short });
   });
 });
 

@@ -33,6 +33,25 @@ export function randomAllocation(): Allocation {
   return alloc;
 }
 
+/** Where a creation slider ends after a tap, and whether it stopped short of the tapped value. */
+export interface SliderMove {
+  value: number;
+  short: boolean;
+}
+
+/**
+ * A creation slider tapped at `tapped`: the tapped value held within 1 to 10. Lowering always succeeds
+ * and returns its points to the pool. Raising takes what the remaining points pay for: the whole step
+ * when they suffice, else as far as they reach (a thumb on a short slider rarely lands on the exact
+ * value it can afford), and then `short` tells the player the pool ran out.
+ */
+export function moveWithinPoints(current: number, tapped: number, remaining: number): SliderMove {
+  const target = Math.min(10, Math.max(1, Math.round(Number.isFinite(tapped) ? tapped : current)));
+  if (target <= current) return { value: target, short: false };
+  const reach = current + Math.max(0, Math.floor(remaining));
+  return reach >= target ? { value: target, short: false } : { value: reach, short: true };
+}
+
 function namesFor(gender: Gender): readonly string[] {
   return gender === Gender.Male ? randomNames[Gender.Male] : randomNames[Gender.Female];
 }
