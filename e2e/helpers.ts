@@ -3,9 +3,15 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { launchChromium } from './chromium.mjs';
 
 export interface Problems {
-  /** Console errors, failed requests and answers with an error status. */
+  /** Console errors, page errors, loads that failed and answers with an error status. */
   list: string[];
 }
+
+/**
+ * How Chromium names a load that the page itself gave up: it navigated away or reloaded under it, or
+ * gave an image another source before the first arrived. The file was not missing, only no longer wanted.
+ */
+export const cancelledLoad = 'net::ERR_ABORTED';
 
 /** A fixed moment after the start of the weekly promotion, on a Wednesday. */
 export const testTime = new Date('2026-07-01T10:00:00');
@@ -48,7 +54,11 @@ export async function newContext(
   return context;
 }
 
-/** Opens the game with a paused clock and records every missing file or console error. */
+/**
+ * Opens the game with a paused clock and records what a player would meet as broken: a console error, an
+ * error thrown in the page, an answer of 400 or more, or a load that failed for any reason but being
+ * cancelled by the page.
+ */
 export async function openGame(
   context: BrowserContext,
   baseURL: string,
@@ -59,9 +69,10 @@ export async function openGame(
     if (msg.type() === 'error') problems.list.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.list.push(`page error: ${err.message}`));
-  page.on('requestfailed', (req) =>
-    problems.list.push(`failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
-  );
+  page.on('requestfailed', (req) => {
+    const reason = req.failure()?.errorText ?? '';
+    if (reason !== cancelledLoad) problems.list.push(`failed: ${req.url()} ${reason}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400) problems.list.push(`status ${res.status()}: ${res.url()}`);
   });
