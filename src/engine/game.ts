@@ -153,7 +153,7 @@ export function createGame(options: GameOptions = {}): Game {
     );
   };
 
-  const playerStore = createPlayerStore(binding, storage);
+  const playerStore = createPlayerStore(binding, storage, () => ctx.now());
   gameStore = createGameStore(
     {
       binding,

@@ -382,7 +382,7 @@ export class LifeSession {
   }
 
   suppressBreakthrough(): void {
-    this.ctx.binding.operation((s) => characterOps.suppressBreakthrough(s));
+    this.ctx.binding.operation((s) => characterOps.suppressBreakthrough(s, this.ctx.now()));
   }
 
   // ---- helpers ------------------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import type {
   ReputationCircle,
 } from '../types';
 import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
-import { clearAttrLogs } from './recordOps';
+import { attrLogChange, clearAttrLogs, logAttrChanges } from './recordOps';
 
 const MAX_REALM = MartialRealm.Transcendent;
 
@@ -256,19 +256,34 @@ export function doBreakthrough(s: LifeState): void {
   s.dirty |= Dirty.Player;
 }
 
-export function suppressBreakthrough(s: LifeState): void {
+/** The attribute-log heading of a suppressed breakthrough: the decision the player took. */
+export const SUPPRESS_BREAKTHROUGH_LOG = Object.freeze({
+  eventId: 'breakthrough_suppress',
+  eventTitle: '压制气机',
+});
+const SUPPRESS_INNER_POWER = 3;
+const SUPPRESS_CONSTITUTION = 2;
+
+/** Experience spent on the foundation instead of the realm; the attribute log records the gain. */
+export function suppressBreakthrough(s: LifeState, now: number): void {
   const c = changing(s);
   if (!c) return;
   const attributes = {
     ...c.attributes,
-    innerPower: c.attributes.innerPower + 3,
-    constitution: c.attributes.constitution + 2,
+    innerPower: c.attributes.innerPower + SUPPRESS_INNER_POWER,
+    constitution: c.attributes.constitution + SUPPRESS_CONSTITUTION,
   };
   c.attributes = attributes;
   c.derived = recomputeDerived(c.derived, attributes);
   c.experience = 0;
   s.pendingBreakthrough = false;
   s.dirty |= Dirty.Player;
+  logAttrChanges(
+    s,
+    SUPPRESS_BREAKTHROUGH_LOG,
+    [attrLogChange('innerPower', SUPPRESS_INNER_POWER), attrLogChange('constitution', SUPPRESS_CONSTITUTION)],
+    now,
+  );
 }
 
 /** Writes one learned-art entry's proficiency and level; nothing when the entry is not that art. */
