@@ -135,7 +135,8 @@ describe('yearlyClosedDoorTraining', () => {
       {
         eventId: 'training_basic_punch',
         title: '闭关修炼',
-        resultText: '萧遥闭关苦修基础拳脚，终于突破至初窥！',
+        // The art's own name of the level, as the level-up entry above says it.
+        resultText: '萧遥闭关苦修基础拳脚，终于突破至熟练！',
       },
     ]);
     expect(useGameStore.getState().eventLogs.every((e) => e.age === 14 && e.year === 5)).toBe(true);

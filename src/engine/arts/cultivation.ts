@@ -234,11 +234,12 @@ export function yearlyClosedDoorTraining(ctx: EngineContext): boolean {
   const result = gainArtProficiency(ctx, picked.artId, 20);
   if (result?.leveledUp) {
     const name = ctx.life.character?.name ?? character.name;
+    // The level is named as the art names it, like the art's own level-up entry just before.
     logLine(
       ctx,
       `training_${picked.artId}`,
       '闭关修炼',
-      `${name}闭关苦修${result.artName}，终于突破至${artLevelName(result.newRealm)}！`,
+      `${name}闭关苦修${result.artName}，终于突破至${ownLevelName(art, result.newRealm)}！`,
     );
   }
   return true;

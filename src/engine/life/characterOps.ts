@@ -170,7 +170,10 @@ export function removeItem(s: LifeState, itemId: string): void {
   if (c) c.items = c.items.filter((id) => id !== itemId);
 }
 
+/** Learns an art; an art already known is not learned a second time (a second entry could never rise). */
 export function learnMartialArt(s: LifeState, artId: string, name: string): void {
+  const known = s.character;
+  if (!known || known.learnedArts.some((a) => a.artId === artId)) return;
   const c = changing(s);
   if (c) c.learnedArts = [...c.learnedArts, { artId, name, proficiency: 0, realm: 1, maxRealm: 5 }];
 }

@@ -193,11 +193,13 @@ describe('character actions', () => {
     expect(char().items).toEqual(['jade_pendant']);
   });
 
-  it('learns an art twice as two entries', () => {
+  it('learns an art once: learning a known art again leaves its entry and progress as they are', () => {
+    const [startingArt] = char().learnedArts;
     store().learnMartialArt('wudang_taichi', '太极神功');
     store().learnMartialArt('wudang_taichi', '太极神功');
-    expect(char().learnedArts.slice(1)).toEqual([
-      { artId: 'wudang_taichi', name: '太极神功', proficiency: 0, realm: 1, maxRealm: 5 },
+    store().learnMartialArt(startingArt.artId, startingArt.name);
+    expect(char().learnedArts).toEqual([
+      startingArt,
       { artId: 'wudang_taichi', name: '太极神功', proficiency: 0, realm: 1, maxRealm: 5 },
     ]);
   });
