@@ -14,7 +14,14 @@ import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear as runYear } from './events/yearCycle';
 import type { LifeStores } from './life/binding';
 import * as characterOps from './life/characterOps';
-import { addEventLog, setPendingBattle, setPendingEvents } from './life/recordOps';
+import {
+  addEventLog,
+  attrLogChangesOf,
+  logAttrChanges,
+  setPendingBattle,
+  setPendingEvents,
+} from './life/recordOps';
+import { applyAttrChanges } from './events/consequences';
 import type { PendingBattle } from './stores/lifeRecords';
 import type { AppScreen } from './stores/gameStore';
 import type { Character, GameEvent } from './types';
@@ -121,6 +128,11 @@ export function enemyOfChoice(event: GameEvent, choiceId: string): string {
   return choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
 }
 
+/** The attribute-log heading of a destiny's bonus. */
+export function destinyLogTitle(name: string): string {
+  return `天命·${name}`;
+}
+
 /** The cause of a death by the wounds of a watched battle that left the character alive at 0 HP. */
 export const BATTLE_WOUNDS_DEATH_CAUSE = '战斗重伤不治';
 
@@ -208,9 +220,30 @@ export class LifeSession {
     });
   }
 
-  /** The destiny screen's choice, with or without a destiny; the life begins. */
+  /**
+   * The destiny screen's choice, with or without a destiny; the life begins. The destiny's attribute
+   * bonus, shown on its card, is given once, when a life without a destiny takes one, as any attribute
+   * change is: the attribute log records it under the destiny's name.
+   */
   chooseDestiny(destinyId: string | null): void {
-    this.ctx.binding.operation((s) => characterOps.setDestiny(s, destinyId));
+    this.ctx.binding.operation((s) => {
+      const first = s.currentDestiny === null;
+      characterOps.setDestiny(s, destinyId);
+      if (!first || destinyId === null || !s.character) return;
+      const destiny = this.ctx.progression().getDestiny(destinyId);
+      if (!destiny) return;
+      const changes = attrLogChangesOf(destiny.attrBonus);
+      applyAttrChanges(
+        this.ctx,
+        changes.map((c) => ({ attr: c.attr, delta: c.delta })),
+      );
+      logAttrChanges(
+        s,
+        { eventId: destinyId, eventTitle: destinyLogTitle(destiny.name) },
+        changes,
+        this.ctx.now(),
+      );
+    });
     this.enterLife();
   }
 
@@ -363,7 +396,11 @@ export class LifeSession {
           events.map((e) => e.id),
         );
       for (const e of events) if (e.layer === 'main') this.ctx.db.markTriggered(e.id);
-      return { battle, events: battle ? [this.battleEvent(battle), ...events] : events, complete: true };
+      return {
+        battle,
+        events: battle ? [this.battleEvent(battle), ...events] : events,
+        complete: true,
+      };
     });
   }
 
