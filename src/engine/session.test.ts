@@ -33,6 +33,85 @@ function create(game: Game, name: string): void {
   game.session.finishCreation();
 }
 
+/** A life that lived a few years and died into an ending, on the ending screen. */
+function finishedLife(storage: KeyValueStore): Game {
+  const game = open(storage);
+  game.session.beginGame();
+  create(game, '苏晚晴');
+  for (let i = 0; i < 3; i++) game.session.advanceYear();
+  game.playerStore.getState().die('病逝');
+  game.gameStore.getState().endGame('ending_jianghu_01');
+  return game;
+}
+
+const lifeRecord = (game: Game) => {
+  const { character } = game.playerStore.getState();
+  const { runCount, currentYear, eventLogs, storyChapters, currentEndingId } = game.gameStore.getState();
+  return { character, runCount, currentYear, eventLogs, storyChapters, currentEndingId };
+};
+
+describe('a finished life and the next one', () => {
+  it('stays whole after the rebirth until the next character is created, whatever restarts come between', () => {
+    const storage = memoryStore();
+    const ended = finishedLife(storage);
+    const finished = lifeRecord(ended);
+    expect(finished.currentYear).toBe(3);
+    expect(finished.eventLogs.length).toBeGreaterThan(0);
+    ended.session.nextLife();
+    expect(ended.gameStore.getState().currentScreen).toBe('creation');
+
+    // Restarted in the next life's creation: continuing leads back there, the finished life untouched.
+    const again = open(storage);
+    expect(lifeRecord(again)).toEqual(finished);
+    expect(again.session.continueLife()).toBe('creation');
+    // The creation is given up: another restart, still the same.
+    const third = open(storage);
+    expect(third.session.continueLife()).toBe('creation');
+    expect(lifeRecord(third)).toEqual(finished);
+
+    // The life created there is the second; the finished one gives way only now.
+    create(third, '林秋');
+    expect(third.gameStore.getState()).toMatchObject({
+      runCount: 2,
+      currentYear: 0,
+      eventLogs: [],
+      storyChapters: [],
+      currentEndingId: null,
+      awaitingNextLife: false,
+    });
+    const fourth = open(storage);
+    expect(fourth.session.continueLife()).toBe('game');
+    expect(fourth.playerStore.getState().character?.name).toBe('林秋');
+    expect(fourth.gameStore.getState().runCount).toBe(2);
+  });
+
+  it('a new game from the menu counts from the first life, a rebirth asked for or not', () => {
+    const storage = memoryStore();
+    const ended = finishedLife(storage);
+    ended.session.nextLife();
+    const again = open(storage);
+    again.session.beginGame();
+    create(again, '新人');
+    expect(again.gameStore.getState()).toMatchObject({
+      runCount: 1,
+      currentYear: 0,
+      awaitingNextLife: false,
+    });
+  });
+
+  it.each([
+    ['a living character', 'game', true, false],
+    ['a life that has ended', 'ending', false, false],
+    ['a rebirth asked for', 'creation', false, true],
+  ] as const)('continues %s at the %s screen', (_n, screen, alive, awaiting) => {
+    const storage = memoryStore();
+    const game = finishedLife(storage);
+    if (alive) create(game, '还在');
+    if (awaiting) game.session.nextLife();
+    expect(open(storage).session.continueLife()).toBe(screen);
+  });
+});
+
 describe("a destiny's bonus", () => {
   it('is given once, when the destiny is chosen, as an attribute change the log records', () => {
     const game = open(memoryStore());

@@ -257,10 +257,15 @@ export class LifeSession {
     this.stores.game.getState().startNewLife();
   }
 
-  /** The menu's continue: a living life at the game screen, one that has ended at its ending screen. */
+  /**
+   * The menu's continue, where the game stands: after a rebirth was asked for, the next life's creation
+   * (a fresh one: a half-made creation is not kept); a living life at the game screen; one that has
+   * ended at its ending screen.
+   */
   continueLife(): AppScreen {
-    const c = this.ctx.life.character;
-    const screen: AppScreen = c && !c.isAlive ? 'ending' : 'game';
+    const s = this.ctx.life;
+    const c = s.character;
+    const screen: AppScreen = s.awaitingNextLife ? 'creation' : c && !c.isAlive ? 'ending' : 'game';
     this.stores.game.getState().setScreen(screen);
     return screen;
   }

@@ -12,7 +12,7 @@ import type {
   ReputationCircle,
 } from '../types';
 import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
-import { attrLogChange, clearAttrLogs, logAttrChanges } from './recordOps';
+import { attrLogChange, clearAttrLogs, logAttrChanges, resetForNewLife } from './recordOps';
 
 const MAX_REALM = MartialRealm.Transcendent;
 
@@ -41,6 +41,9 @@ function recomputeDerived(old: DerivedStats, attributes: Attributes): DerivedSta
 
 export function createCharacter(s: LifeState, input: CharacterCreationInput): Character {
   const built = buildCharacter(input);
+  // The character of the next life replaces the finished one only now, with its record: a creation
+  // given up before this point leaves that life whole and counts no life.
+  if (s.awaitingNextLife) resetForNewLife(s);
   clearAttrLogs(s);
   const character: Character = { ...built, initialAttributes: { ...built.attributes } };
   // A record restored wrongly typed counts as no endings at all.

@@ -144,7 +144,20 @@ export function resetForNewGame(s: LifeState): void {
   s.runCount = 1;
 }
 
-/** The next life of the same game: the life's years, log, ending and waiting events start afresh. */
+/**
+ * The rebirth is asked for: the game now stands at the next life's creation. Nothing of the finished
+ * life goes yet, so a restart before the next character is made still finds it whole.
+ */
+export function awaitNextLife(s: LifeState): void {
+  if (s.awaitingNextLife) return;
+  s.awaitingNextLife = true;
+  s.dirty |= Dirty.Game;
+}
+
+/**
+ * The next life of the same game begins (its character is being created): the finished life's years,
+ * log, ending and waiting events give way, and the life is counted.
+ */
 export function resetForNewLife(s: LifeState): void {
   resetLife(s);
   s.runCount += 1;
@@ -157,6 +170,7 @@ function resetLife(s: LifeState): void {
   s.currentEndingId = null;
   s.pendingEventIds = [];
   s.pendingBattle = null;
+  s.awaitingNextLife = false;
   s.dirty |= Dirty.Game;
 }
 
