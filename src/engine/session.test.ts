@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { findDestiny } from '../progression';
 import { Gender, Origin } from './enums';
+import { makeEvent } from './events/testSupport';
 import { createGame, type Game } from './game';
 import { leastProgressionServices } from './progressionLink';
 import { createSeededRandom } from './random';
@@ -151,5 +152,82 @@ describe("a destiny's bonus", () => {
     expect(game.playerStore.getState().character!.attributes).toEqual(before);
     expect(game.attrLogStore.getState().logs).toEqual([]);
     expect(game.gameStore.getState().currentScreen).toBe('game');
+  });
+});
+
+describe('a battle not yet watched', () => {
+  const rogue = makeEvent(
+    'side_rogue',
+    {
+      choices: [
+        {
+          id: 'fight',
+          text: '出手',
+          consequence: {
+            triggerCombat: 'bandit_common',
+            combatWinConsequence: { attrChanges: [{ attr: 'force', delta: 6 }], resultText: '打跑了泼皮' },
+            combatLoseConsequence: { resultText: '败了' },
+          },
+        },
+        { id: 'leave', text: '走开', consequence: { resultText: '走了' } },
+      ],
+    },
+    {},
+  );
+
+  it('keeps the choices on offer and the figures it began with, and comes back with them after a restart', () => {
+    const storage = memoryStore();
+    const game = open(storage, [rogue]);
+    game.session.beginGame();
+    create(game, '试剑人');
+    const c = game.playerStore.getState().character!;
+    game.playerStore.getState().setCharacter({
+      ...c,
+      gold: 1016,
+      attributes: { ...c.attributes, force: 80, constitution: 80, agility: 80 },
+    });
+    const start = game.playerStore.getState().character!;
+    const turn = game.session.choose(rogue, 'fight', { shown: ['leave', 'fight'] });
+    expect(turn.battle?.result.winner).toBe('player');
+    const after = game.playerStore.getState().character!;
+    // The outcome is in the character already: the rewards and the win's 武力+6.
+    expect(after.gold).toBeGreaterThan(1016);
+    expect(after.attributes.force).toBe(86);
+
+    const restarted = open(storage, [rogue]);
+    const waiting = restarted.session.waitingYear();
+    expect(waiting.events[0]).toBe(rogue);
+    expect(waiting.battle).toMatchObject({
+      enemyId: 'bandit_common',
+      shownChoiceIds: ['leave', 'fight'],
+      logEntry: { eventId: 'side_rogue', choiceId: 'fight' },
+      before: {
+        gold: 1016,
+        experience: start.experience,
+        maxExperience: start.maxExperience,
+        currentHp: start.derived.currentHp,
+        combatRating: start.derived.combatRating,
+        pendingBreakthrough: false,
+      },
+    });
+    restarted.session.closeBattle();
+    expect(restarted.gameStore.getState().eventLogs[0]).toMatchObject({ eventId: 'side_rogue' });
+    expect(restarted.gameStore.getState().pendingBattle).toBeNull();
+  });
+
+  it('waits for the tables while its event is not registered yet', async () => {
+    const storage = memoryStore();
+    const game = open(storage, [rogue]);
+    game.session.beginGame();
+    create(game, '试剑人');
+    game.session.choose(rogue, 'fight');
+    const restarted = open(storage);
+    let arrive = () => undefined as void;
+    restarted.session.setRegistration(new Promise<void>((r) => (arrive = r)));
+    expect(restarted.session.waitingYear().complete).toBe(false);
+    restarted.eventDB.register(rogue);
+    arrive();
+    await restarted.session.whenRegistered();
+    expect(restarted.session.waitingYear()).toMatchObject({ complete: true, events: [rogue] });
   });
 });

@@ -22,7 +22,7 @@ import {
   setPendingEvents,
 } from './life/recordOps';
 import { applyAttrChanges } from './events/consequences';
-import type { PendingBattle } from './stores/lifeRecords';
+import type { BattleStartFigures, PendingBattle } from './stores/lifeRecords';
 import type { AppScreen } from './stores/gameStore';
 import type { Character, GameEvent } from './types';
 
@@ -68,6 +68,8 @@ export interface ChooseOptions {
    * watched (its life-log entry is added at once).
    */
   automatic?: boolean;
+  /** The ids of the choices the dialog offered; a battle fought keeps them to show its event again. */
+  shown?: readonly string[];
 }
 
 const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
@@ -126,6 +128,38 @@ export function restoreRunMemory(db: EventDB, character: Character | null | unde
 export function enemyOfChoice(event: GameEvent, choiceId: string): string {
   const choice = event.choices.find((c) => c.id === choiceId);
   return choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+}
+
+/** Whether the consequence a choice (or the event itself, without choices) applies starts a battle. */
+function fightsBattle(event: GameEvent, choiceId: string): boolean {
+  const choices = event.choices ?? [];
+  const consequence =
+    choices.length > 0 ? choices.find((c) => c.id === choiceId)?.consequence : event.autoConsequence;
+  return consequence?.triggerCombat !== undefined;
+}
+
+/** The status panel's figures of a character as it stands, with its breakthrough flag. */
+export function battleStartFigures(c: Character, pendingBreakthrough: boolean): BattleStartFigures {
+  const d = c.derived;
+  return {
+    gold: c.gold,
+    experience: c.experience,
+    maxExperience: c.maxExperience,
+    martialRealm: c.martialRealm,
+    faction: c.faction,
+    factionRank: c.factionRank,
+    combatRating: d.combatRating,
+    currentHp: d.currentHp,
+    maxHp: d.maxHp,
+    currentInnerPower: d.currentInnerPower,
+    maxInnerPower: d.maxInnerPower,
+    pendingBreakthrough,
+  };
+}
+
+/** The id of the event that fought a stored battle (its enemy's when the log entry is missing). */
+function battleEventId(battle: PendingBattle): string {
+  return battle.logEntry?.eventId ?? battle.enemyId;
 }
 
 /** The attribute-log heading of a destiny's bonus. */
@@ -309,6 +343,12 @@ export class LifeSession {
     const s = this.ctx.life;
     binding.begin();
     try {
+      // Only a choice that fights a battle needs the figures it began with; a battle is never fought
+      // by a consequence without one of its own.
+      const before =
+        !options.automatic && s.character && fightsBattle(event, choiceId)
+          ? battleStartFigures(s.character, s.pendingBreakthrough)
+          : undefined;
       const result = executeEvent(this.ctx, event, choiceId, options.force ?? false);
       const died = !!s.character && !s.character.isAlive;
       if (!result.success) {
@@ -327,6 +367,8 @@ export class LifeSession {
           if (result.logEntry) addEventLog(s, result.logEntry, this.ctx.now());
         } else {
           const battle = this.pendingBattleOf(event, choiceId, result.combatResult, result.logEntry);
+          if (options.shown) battle.shownChoiceIds = [...options.shown];
+          if (before) battle.before = before;
           setPendingBattle(s, battle);
           turn.battle = battle;
         }
@@ -391,7 +433,8 @@ export class LifeSession {
       restoreRunMemory(this.ctx.db, s.character);
       const battle = s.pendingBattle;
       const found = s.pendingEventIds.map((id) => this.ctx.db.get(id));
-      if (found.some((e) => e === undefined) && !this.registrationDone) {
+      const battleEventMissing = !!battle && this.ctx.db.get(battleEventId(battle)) === undefined;
+      if ((battleEventMissing || found.some((e) => e === undefined)) && !this.registrationDone) {
         return { battle, events: [], complete: false };
       }
       const events = found.filter((e): e is GameEvent => e !== undefined);
@@ -401,11 +444,7 @@ export class LifeSession {
           events.map((e) => e.id),
         );
       for (const e of events) if (e.layer === 'main') this.ctx.db.markTriggered(e.id);
-      return {
-        battle,
-        events: battle ? [this.battleEvent(battle), ...events] : events,
-        complete: true,
-      };
+      return { battle, events: battle ? [this.battleEvent(battle), ...events] : events, complete: true };
     });
   }
 
@@ -449,9 +488,12 @@ export class LifeSession {
     return logEntry ? { result, enemyId, logEntry } : { result, enemyId };
   }
 
-  /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */
+  /**
+   * The record of a battle's event, shown behind the battle view with the choice taken; a stand-in
+   * when the tables lack it.
+   */
   private battleEvent(battle: PendingBattle): GameEvent {
-    const id = battle.logEntry?.eventId ?? battle.enemyId;
+    const id = battleEventId(battle);
     return (
       this.ctx.db.get(id) ?? {
         id,

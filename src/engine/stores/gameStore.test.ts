@@ -368,7 +368,7 @@ describe('persistence', () => {
     expect(stored()).toMatchObject({ version: 2, state: { unlockedEndings: ['ending_a'], runCount: 3 } });
   });
 
-  it('loads a record of the second form as it was: in a life, with its battle', async () => {
+  it('loads a record of the second form as it was: in a life, and its battle with the figures it holds', async () => {
     const text = JSON.stringify({
       state: {
         unlockedEndings: ['ending_a'],
@@ -396,7 +396,40 @@ describe('persistence', () => {
       awaitingNextLife: false,
       pendingBattle: battle,
     });
+    expect(state.pendingBattle?.before).toBeUndefined();
     expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
+  });
+
+  it('keeps a battle with the choices it was fought from and the figures it began with, checked field by field', async () => {
+    const before = {
+      gold: 1016,
+      experience: 0,
+      maxExperience: 100,
+      martialRealm: 0,
+      faction: 'none',
+      factionRank: 0,
+      combatRating: 42.5,
+      currentHp: 80,
+      maxHp: 100,
+      currentInnerPower: 30,
+      maxInnerPower: 30,
+      pendingBreakthrough: false,
+    };
+    const kept = { ...battle, shownChoiceIds: ['fight', 'flee'], before };
+    useGameStore.setState({ pendingBattle: kept as never });
+    game().setScreen('game');
+    expect((await restart()).state.pendingBattle).toEqual(kept);
+
+    // A damaged figure drops the battle (its entry goes to the log) and keeps the original under ".bak".
+    const text = JSON.stringify({
+      state: { pendingBattle: { ...kept, before: { ...before, gold: 'many' } } },
+      version: 2,
+    });
+    localStorage.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state.pendingBattle).toBeNull();
+    expect(state.eventLogs.map((e) => e.eventId)).toEqual(['side_bandit']);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe(text);
   });
 
   it('a restart after the rebirth was asked for still finds the finished life, and where the game stands', async () => {

@@ -20,7 +20,8 @@ export const GAME_STORAGE_KEY = 'qingshan-game-storage';
 /**
  * The form of the stored record. 0: the five cross-life fields only; 1: also the current life (its
  * years, log, chapters, ending and the year's waiting events); 2: also whether the game stands at the
- * next life's creation.
+ * next life's creation, and with a battle not yet watched the choices it was fought from and the
+ * figures it began with.
  */
 export const GAME_STORAGE_VERSION = 2;
 /** Local-storage key of the ending guide setting; the guide is off only when it holds "false". */
@@ -246,7 +247,8 @@ const EARLIER_FORMS: ReadonlySet<number> = new Set([0, 1]);
  * Brings a stored record of an earlier form up to the present one; the merge then checks it field by
  * field. Each earlier form holds fields that mean the same today and lacks the later ones, which take
  * their defaults: a life stored in the first form resumes at year 0 with an empty log, as it always
- * did; one of the second form stands in a life (not at a rebirth). A form this build does not know
+ * did; one of the second form stands in a life (not at a rebirth), and a battle it kept shows the
+ * choices of its event afresh and the figures its own record holds. A form this build does not know
  * (written by a later one) is kept under ".bak" first, since the rewrite that follows drops what this
  * build cannot read.
  */
