@@ -99,9 +99,10 @@ describe('a restart in the next life', () => {
     expect(await page.getByTestId('creation').getAttribute('data-step')).toBe('playingOpening');
     expect(await endingScreen(page).count()).toBe(0);
 
+    // The first life's ending opens the destiny screen, which names the life.
     await createCharacter(page, '林秋');
-    if ((await stage(page).getAttribute('data-screen')) === 'destiny')
-      expect(await page.getByTestId('destiny').locator('.destiny-run').textContent()).toBe('第 2 世');
+    await expectScreen(page, 'destiny');
+    expect(await page.getByTestId('destiny').locator('.destiny-run').textContent()).toBe('第 2 世');
     await enterWithoutDestiny(page);
     expect(await page.getByTestId('game-screen').locator('.status-line').textContent()).toBe(
       '男 · 14岁 · 第0年',
