@@ -163,7 +163,7 @@ function battleEventId(battle: PendingBattle): string {
 }
 
 /** The attribute-log heading of a destiny's bonus. */
-export function destinyLogTitle(name: string): string {
+function destinyLogTitle(name: string): string {
   return `天命·${name}`;
 }
 
@@ -343,8 +343,8 @@ export class LifeSession {
     const s = this.ctx.life;
     binding.begin();
     try {
-      // Only a choice that fights a battle needs the figures it began with; a battle is never fought
-      // by a consequence without one of its own.
+      // Only a choice that fights a battle needs the figures it began with: the consequence taken
+      // names its battle (any further battle comes from that one's win or lose consequence).
       const before =
         !options.automatic && s.character && fightsBattle(event, choiceId)
           ? battleStartFigures(s.character, s.pendingBreakthrough)
