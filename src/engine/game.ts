@@ -28,7 +28,7 @@ import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear, triggerRandomEvent, type YearResult } from './events/yearCycle';
 import { runItemExpiry } from './items/itemExpiry';
 import { LifeBinding } from './life/binding';
-import { resetForNewGame, resetForNewLife, unlockEnding } from './life/recordOps';
+import { awaitNextLife, resetForNewGame, unlockEnding } from './life/recordOps';
 import { createLifeState } from './life/state';
 import { leastProgressionServices, type ProgressionHost, type ProgressionServices } from './progressionLink';
 import { random as appRandom } from './random';
@@ -153,7 +153,7 @@ export function createGame(options: GameOptions = {}): Game {
     );
   };
 
-  const playerStore = createPlayerStore(binding, storage);
+  const playerStore = createPlayerStore(binding, storage, () => ctx.now());
   gameStore = createGameStore(
     {
       binding,
@@ -166,10 +166,11 @@ export function createGame(options: GameOptions = {}): Game {
         transient.removeItem(CHEAT_FLAG_KEY);
       },
       startNewLife: () => {
-        // The world-tier lines stay those of the last new game.
+        // The world-tier lines stay those of the last new game. The finished life stays in the record
+        // until the next character is created, which replaces it (`createCharacter`).
         db.reset();
         promoteEndings();
-        binding.act((s) => resetForNewLife(s));
+        binding.act((s) => awaitNextLife(s));
         transient.removeItem(CHEAT_FLAG_KEY);
       },
       unlockEnding: (endingId, year) => {

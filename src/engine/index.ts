@@ -16,6 +16,7 @@ export * from './context';
 export * from './game';
 export {
   BATTLE_WOUNDS_DEATH_CAUSE,
+  battleStartFigures,
   classifyChoice,
   enemyOfChoice,
   isPassOverRefusal,

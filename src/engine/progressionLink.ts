@@ -44,6 +44,13 @@ export interface EndingRefSource {
   condition: { eventRefs?: readonly string[] };
 }
 
+/** The parts of a destiny record the engine reads when a life takes it. */
+export interface LinkedDestiny {
+  name: string;
+  /** Amounts added to the attributes when the destiny is chosen, by attribute key. */
+  attrBonus: Readonly<Partial<Record<string, number>>>;
+}
+
 export interface LinkedEndingPoem {
   endingId: string;
   commentary: string;
@@ -70,6 +77,8 @@ export interface ProgressionServices {
   getEndingPool(): readonly EndingRefSource[];
   /** The phase list of a destiny for one life stage (keyed by the stage's value). */
   getDestinyPhase(destinyId: string, stage: LifeStage): readonly string[] | undefined;
+  /** The destiny of this id, for the bonus a life that takes it receives. */
+  getDestiny(destinyId: string): LinkedDestiny | undefined;
   /**
    * Holds back the storage writes of progression's own records (the heritage chronicle) until the
    * returned function is called, which writes what changed once. The headless simulator uses it.
@@ -89,6 +98,7 @@ export const leastProgressionServices: ProgressionServices = Object.freeze({
   pickPromotedEndings: () => [],
   getEndingPool: () => [],
   getDestinyPhase: () => undefined,
+  getDestiny: () => undefined,
 });
 
 let services: ProgressionServices = leastProgressionServices;

@@ -14,8 +14,15 @@ import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear as runYear } from './events/yearCycle';
 import type { LifeStores } from './life/binding';
 import * as characterOps from './life/characterOps';
-import { addEventLog, setPendingBattle, setPendingEvents } from './life/recordOps';
-import type { PendingBattle } from './stores/lifeRecords';
+import {
+  addEventLog,
+  attrLogChangesOf,
+  logAttrChanges,
+  setPendingBattle,
+  setPendingEvents,
+} from './life/recordOps';
+import { applyAttrChanges } from './events/consequences';
+import type { BattleStartFigures, PendingBattle } from './stores/lifeRecords';
 import type { AppScreen } from './stores/gameStore';
 import type { Character, GameEvent } from './types';
 
@@ -61,6 +68,8 @@ export interface ChooseOptions {
    * watched (its life-log entry is added at once).
    */
   automatic?: boolean;
+  /** The ids of the choices the dialog offered; a battle fought keeps them to show its event again. */
+  shown?: readonly string[];
 }
 
 const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
@@ -119,6 +128,43 @@ export function restoreRunMemory(db: EventDB, character: Character | null | unde
 export function enemyOfChoice(event: GameEvent, choiceId: string): string {
   const choice = event.choices.find((c) => c.id === choiceId);
   return choice?.consequence?.triggerCombat ?? event.autoConsequence?.triggerCombat ?? 'unknown';
+}
+
+/** Whether the consequence a choice (or the event itself, without choices) applies starts a battle. */
+function fightsBattle(event: GameEvent, choiceId: string): boolean {
+  const choices = event.choices ?? [];
+  const consequence =
+    choices.length > 0 ? choices.find((c) => c.id === choiceId)?.consequence : event.autoConsequence;
+  return consequence?.triggerCombat !== undefined;
+}
+
+/** The status panel's figures of a character as it stands, with its breakthrough flag. */
+export function battleStartFigures(c: Character, pendingBreakthrough: boolean): BattleStartFigures {
+  const d = c.derived;
+  return {
+    gold: c.gold,
+    experience: c.experience,
+    maxExperience: c.maxExperience,
+    martialRealm: c.martialRealm,
+    faction: c.faction,
+    factionRank: c.factionRank,
+    combatRating: d.combatRating,
+    currentHp: d.currentHp,
+    maxHp: d.maxHp,
+    currentInnerPower: d.currentInnerPower,
+    maxInnerPower: d.maxInnerPower,
+    pendingBreakthrough,
+  };
+}
+
+/** The id of the event that fought a stored battle (its enemy's when the log entry is missing). */
+function battleEventId(battle: PendingBattle): string {
+  return battle.logEntry?.eventId ?? battle.enemyId;
+}
+
+/** The attribute-log heading of a destiny's bonus. */
+function destinyLogTitle(name: string): string {
+  return `天命·${name}`;
 }
 
 /** The cause of a death by the wounds of a watched battle that left the character alive at 0 HP. */
@@ -208,9 +254,30 @@ export class LifeSession {
     });
   }
 
-  /** The destiny screen's choice, with or without a destiny; the life begins. */
+  /**
+   * The destiny screen's choice, with or without a destiny; the life begins. The destiny's attribute
+   * bonus, shown on its card, is given once, when a life without a destiny takes one, as any attribute
+   * change is: the attribute log records it under the destiny's name.
+   */
   chooseDestiny(destinyId: string | null): void {
-    this.ctx.binding.operation((s) => characterOps.setDestiny(s, destinyId));
+    this.ctx.binding.operation((s) => {
+      const first = s.currentDestiny === null;
+      characterOps.setDestiny(s, destinyId);
+      if (!first || destinyId === null || !s.character) return;
+      const destiny = this.ctx.progression().getDestiny(destinyId);
+      if (!destiny) return;
+      const changes = attrLogChangesOf(destiny.attrBonus);
+      applyAttrChanges(
+        this.ctx,
+        changes.map((c) => ({ attr: c.attr, delta: c.delta })),
+      );
+      logAttrChanges(
+        s,
+        { eventId: destinyId, eventTitle: destinyLogTitle(destiny.name) },
+        changes,
+        this.ctx.now(),
+      );
+    });
     this.enterLife();
   }
 
@@ -224,10 +291,15 @@ export class LifeSession {
     this.stores.game.getState().startNewLife();
   }
 
-  /** The menu's continue: a living life at the game screen, one that has ended at its ending screen. */
+  /**
+   * The menu's continue, where the game stands: after a rebirth was asked for, the next life's creation
+   * (a fresh one: a half-made creation is not kept); a living life at the game screen; one that has
+   * ended at its ending screen.
+   */
   continueLife(): AppScreen {
-    const c = this.ctx.life.character;
-    const screen: AppScreen = c && !c.isAlive ? 'ending' : 'game';
+    const s = this.ctx.life;
+    const c = s.character;
+    const screen: AppScreen = s.awaitingNextLife ? 'creation' : c && !c.isAlive ? 'ending' : 'game';
     this.stores.game.getState().setScreen(screen);
     return screen;
   }
@@ -271,6 +343,12 @@ export class LifeSession {
     const s = this.ctx.life;
     binding.begin();
     try {
+      // Only a choice that fights a battle needs the figures it began with: the consequence taken
+      // names its battle (any further battle comes from that one's win or lose consequence).
+      const before =
+        !options.automatic && s.character && fightsBattle(event, choiceId)
+          ? battleStartFigures(s.character, s.pendingBreakthrough)
+          : undefined;
       const result = executeEvent(this.ctx, event, choiceId, options.force ?? false);
       const died = !!s.character && !s.character.isAlive;
       if (!result.success) {
@@ -289,6 +367,8 @@ export class LifeSession {
           if (result.logEntry) addEventLog(s, result.logEntry, this.ctx.now());
         } else {
           const battle = this.pendingBattleOf(event, choiceId, result.combatResult, result.logEntry);
+          if (options.shown) battle.shownChoiceIds = [...options.shown];
+          if (before) battle.before = before;
           setPendingBattle(s, battle);
           turn.battle = battle;
         }
@@ -353,7 +433,8 @@ export class LifeSession {
       restoreRunMemory(this.ctx.db, s.character);
       const battle = s.pendingBattle;
       const found = s.pendingEventIds.map((id) => this.ctx.db.get(id));
-      if (found.some((e) => e === undefined) && !this.registrationDone) {
+      const battleEventMissing = !!battle && this.ctx.db.get(battleEventId(battle)) === undefined;
+      if ((battleEventMissing || found.some((e) => e === undefined)) && !this.registrationDone) {
         return { battle, events: [], complete: false };
       }
       const events = found.filter((e): e is GameEvent => e !== undefined);
@@ -382,7 +463,7 @@ export class LifeSession {
   }
 
   suppressBreakthrough(): void {
-    this.ctx.binding.operation((s) => characterOps.suppressBreakthrough(s));
+    this.ctx.binding.operation((s) => characterOps.suppressBreakthrough(s, this.ctx.now()));
   }
 
   // ---- helpers ------------------------------------------------------------------------------------------
@@ -407,9 +488,12 @@ export class LifeSession {
     return logEntry ? { result, enemyId, logEntry } : { result, enemyId };
   }
 
-  /** The record of a battle's event, or a stand-in: it sits behind the battle view and is never shown. */
+  /**
+   * The record of a battle's event, shown behind the battle view with the choice taken; a stand-in
+   * when the tables lack it.
+   */
   private battleEvent(battle: PendingBattle): GameEvent {
-    const id = battle.logEntry?.eventId ?? battle.enemyId;
+    const id = battleEventId(battle);
     return (
       this.ctx.db.get(id) ?? {
         id,

@@ -10,7 +10,7 @@ import {
 } from '../engine';
 import { checkAchievements } from './achievements';
 import { appGame } from './appGame';
-import { getDestinyPhase } from './destinies';
+import { findDestiny, getDestinyPhase } from './destinies';
 import { pickPromotedEndings } from './endingGuide';
 import { endingPool } from './endingPool';
 import { resolveEnding } from './endingResolution';
@@ -35,6 +35,7 @@ export function createProgressionServices(game: ProgressionHost): ProgressionSer
       pickPromotedEndings(unlocked, count, () => game.random()),
     getEndingPool: () => endingPool,
     getDestinyPhase,
+    getDestiny: findDestiny,
     holdWrites: holdHeritageWrites,
   });
 }

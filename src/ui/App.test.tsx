@@ -20,7 +20,13 @@ function resetStores() {
     currentWorldTier: 0,
     pendingBreakthrough: false,
   });
-  useGameStore.setState({ currentScreen: 'menu', unlockedEndings: [], endingUnlockYears: {}, runCount: 1 });
+  useGameStore.setState({
+    currentScreen: 'menu',
+    unlockedEndings: [],
+    endingUnlockYears: {},
+    runCount: 1,
+    awaitingNextLife: false,
+  });
   useWeeklyPromoState.setState({ raised: false });
 }
 
@@ -129,6 +135,15 @@ describe('App shell', () => {
     fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
     expect(screenOf(container)).toBe('game');
     expect(usePlayerStore.getState().character).toBe(alive);
+    cleanup();
+    // After the ending screen's rebirth the game stands at the next life's creation.
+    usePlayerStore.setState({ character: dead });
+    act(() => useGameStore.getState().startNewLife());
+    act(() => useGameStore.getState().setScreen('menu'));
+    const reborn = render(<App />);
+    fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
+    expect(screenOf(reborn.container)).toBe('creation');
+    expect(usePlayerStore.getState().character).toBe(dead);
   });
 
   it('runs the title shortcut on the tenth tap, counting across visits to the menu', () => {

@@ -6,6 +6,7 @@ import { playSound } from '../sound/sound';
 import {
   checkRealmAdvancement,
   gainArtProficiency,
+  useAttrLogStore,
   useGameStore,
   yearlyClosedDoorTraining,
 } from '../defaultGame';
@@ -41,6 +42,7 @@ const starting = (proficiency: number, realm = 1): LearnedArt => ({
 beforeEach(() => {
   installCharacter(null);
   useGameStore.setState({ ...initialGameState, currentYear: 5 });
+  useAttrLogStore.getState().clearLogs();
   vi.mocked(playSound).mockReset();
 });
 
@@ -103,7 +105,7 @@ describe('tables', () => {
 });
 
 describe('yearlyClosedDoorTraining', () => {
-  it('raises the starting art to level 2 and the realm to Foundation, applying both bonuses', () => {
+  it('raises the starting art to level 2 and the realm to Foundation, applying and logging both bonuses', () => {
     // Draw 0.3 trains (only above 0.3 is skipped); 0 picks the first art.
     setRandomSource(sequenceRandom([0.3, 0]));
     installCharacter(makeCharacter({ learnedArts: [starting(280)] }));
@@ -133,10 +135,21 @@ describe('yearlyClosedDoorTraining', () => {
       {
         eventId: 'training_basic_punch',
         title: '闭关修炼',
-        resultText: '萧遥闭关苦修基础拳脚，终于突破至初窥！',
+        // The art's own name of the level, as the level-up entry above says it.
+        resultText: '萧遥闭关苦修基础拳脚，终于突破至熟练！',
       },
     ]);
     expect(useGameStore.getState().eventLogs.every((e) => e.age === 14 && e.year === 5)).toBe(true);
+    const all = (delta: number) =>
+      ['武力', '内力', '身法', '体质', '悟性', '魅力'].map((name) => `${name}${delta}`);
+    expect(
+      useAttrLogStore
+        .getState()
+        .logs.map((e) => [e.age, e.eventId, e.eventTitle, e.changes.map((c) => `${c.attrName}${c.delta}`)]),
+    ).toEqual([
+      [14, 'breakthrough_basic_punch', '武学突破', ['武力2', '身法1']],
+      [14, 'realm_advancement', '境界突破', all(2)],
+    ]);
     expect(vi.mocked(playSound).mock.calls).toEqual([['levelUp']]);
   });
 

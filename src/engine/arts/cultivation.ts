@@ -3,10 +3,13 @@
 import type { EngineContext } from '../context';
 import { MartialRealm } from '../enums';
 import * as ops from '../life/characterOps';
+import { attrLogChangesOf, logAttrChanges, type AttrLogHeading } from '../life/recordOps';
 import { logLine } from '../lifeLog';
 import { SoundCue } from '../sound/sound';
 import type { Attributes, Character } from '../types';
-import { findMartialArt } from './martialArts';
+import { findMartialArt, type MartialArt } from './martialArts';
+
+const REALM_EVENT_ID = 'realm_advancement';
 
 export interface ProficiencyGainResult {
   artId: string;
@@ -102,8 +105,15 @@ function cue(ctx: EngineContext, sound: SoundCue): void {
   }
 }
 
-/** Adds attribute increments to the attributes the character holds right now. */
-function addAttributeBonus(ctx: EngineContext, bonus: Readonly<Partial<Attributes>> | undefined): void {
+/**
+ * Adds attribute increments to the attributes the character holds right now, and logs them in the
+ * attribute log under the heading of the step that gave them.
+ */
+function addAttributeBonus(
+  ctx: EngineContext,
+  bonus: Readonly<Partial<Attributes>> | undefined,
+  heading: AttrLogHeading,
+): void {
   const character = ctx.life.character;
   if (!bonus || !character) return;
   const values: Partial<Attributes> = {};
@@ -114,8 +124,18 @@ function addAttributeBonus(ctx: EngineContext, bonus: Readonly<Partial<Attribute
     values[key] = character.attributes[key] + amount;
     any = true;
   }
-  if (any) ops.updateAttributes(ctx.life, values);
+  if (!any) return;
+  ops.updateAttributes(ctx.life, values);
+  logAttrChanges(ctx.life, heading, attrLogChangesOf(bonus), ctx.now());
 }
+
+/** An art's own name for one of its levels, "新境界" when the catalogue names none. */
+function ownLevelName(art: MartialArt | undefined, level: number): string {
+  return art?.levels.find((l) => l.level === level)?.name ?? '新境界';
+}
+
+const ART_LEVEL_TITLE = '武学突破';
+const REALM_TITLE = '境界突破';
 
 // ---- operations ---------------------------------------------------------------------------------
 
@@ -149,13 +169,9 @@ export function gainArtProficiency(
   if (leveledUp) {
     cue(ctx, SoundCue.LevelUp);
     const reached = art.levels.find((l) => l.level === level);
-    addAttributeBonus(ctx, reached?.bonus);
-    logLine(
-      ctx,
-      `breakthrough_${artId}`,
-      '武学突破',
-      `${entry.name}突破至${reached?.name ?? '新境界'}，武学精进！`,
-    );
+    const eventId = `breakthrough_${artId}`;
+    addAttributeBonus(ctx, reached?.bonus, { eventId, eventTitle: ART_LEVEL_TITLE });
+    logLine(ctx, eventId, ART_LEVEL_TITLE, `${entry.name}突破至${ownLevelName(art, level)}，武学精进！`);
     const fresh = ctx.life.character;
     if (fresh) checkRealmAdvancement(ctx, fresh);
   }
@@ -187,11 +203,14 @@ export function checkRealmAdvancement(ctx: EngineContext, character: Character):
   if (!after) return;
 
   ops.levelUpRealm(ctx.life);
-  addAttributeBonus(ctx, realmAttributeBonus(after.martialRealm));
+  addAttributeBonus(ctx, realmAttributeBonus(after.martialRealm), {
+    eventId: REALM_EVENT_ID,
+    eventTitle: REALM_TITLE,
+  });
   logLine(
     ctx,
-    'realm_advancement',
-    '境界突破',
+    REALM_EVENT_ID,
+    REALM_TITLE,
     `${after.name}突破至${realmName(after.martialRealm)}，功力大进！`,
   );
 }
@@ -215,11 +234,12 @@ export function yearlyClosedDoorTraining(ctx: EngineContext): boolean {
   const result = gainArtProficiency(ctx, picked.artId, 20);
   if (result?.leveledUp) {
     const name = ctx.life.character?.name ?? character.name;
+    // The level is named as the art names it, like the art's own level-up entry just before.
     logLine(
       ctx,
       `training_${picked.artId}`,
       '闭关修炼',
-      `${name}闭关苦修${result.artName}，终于突破至${artLevelName(result.newRealm)}！`,
+      `${name}闭关苦修${result.artName}，终于突破至${ownLevelName(art, result.newRealm)}！`,
     );
   }
   return true;

@@ -139,7 +139,7 @@ describe('the fixed order and the other fields', () => {
     });
   });
 
-  it('learns an art missing from the catalogue under its id, even twice', () => {
+  it('learns an art missing from the catalogue under its id, once however often it is given', () => {
     install();
     apply({ gainMartialArt: 'lone_star_sword' });
     apply({ gainMartialArt: 'lone_star_sword' });
@@ -147,7 +147,7 @@ describe('the fixed order and the other fields', () => {
       live()
         .learnedArts.filter((a) => a.artId === 'lone_star_sword')
         .map((a) => a.name),
-    ).toEqual(['lone_star_sword', 'lone_star_sword']);
+    ).toEqual(['lone_star_sword']);
     expect(martialArtName('basic_punch')).not.toBe('basic_punch');
   });
 

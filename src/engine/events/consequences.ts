@@ -7,9 +7,11 @@ import { getEnemyTemplate } from '../combat/enemyRoster';
 import type { EngineContext } from '../context';
 import { Faction } from '../enums';
 import * as ops from '../life/characterOps';
+import { attrLogChange } from '../life/recordOps';
 import {
   ATTRIBUTE_KEYS,
   type AttrChange,
+  type AttrChangeLogChange,
   type AttributeKey,
   type Consequence,
   type NPC,
@@ -109,10 +111,22 @@ export function applyRelationChanges(ctx: EngineContext, changes: readonly Relat
   }
 }
 
+/**
+ * Adds a consequence's changes of the six attributes to an attribute-log list, as written ("hp", "gold"
+ * and "innerPower_max" are not attributes of the log; "innerPower" is).
+ */
+function collectAttrChanges(into: AttrChangeLogChange[], changes: readonly AttrChange[]): void {
+  for (const { attr, delta } of changes) {
+    if (isAttributeKey(attr) && typeof delta === 'number' && Number.isFinite(delta))
+      into.push(attrLogChange(attr, delta));
+  }
+}
+
 function fightBattle(
   ctx: EngineContext,
   consequence: Consequence,
   enemyId: string,
+  collect: AttrChangeLogChange[] | undefined,
 ): CombatResult | undefined {
   const s = ctx.life;
   ctx.log.log(`[applyConsequence] Triggering combat: ${enemyId}`);
@@ -128,7 +142,7 @@ function fightBattle(
     const win = consequence.combatWinConsequence;
     if (win) {
       ctx.log.log('[applyConsequence] Applying win consequence:', win);
-      if (s.character) applyConsequence(ctx, win);
+      if (s.character) applyConsequence(ctx, win, collect);
     }
   } else if (result.winner === 'enemy') {
     const lose = consequence.combatLoseConsequence;
@@ -137,7 +151,7 @@ function fightBattle(
     } else {
       if (lose) {
         ctx.log.log('[applyConsequence] Applying lose consequence:', lose);
-        if (s.character) applyConsequence(ctx, lose);
+        if (s.character) applyConsequence(ctx, lose, collect);
       } else if (s.character) {
         ops.takeDamage(s, Math.floor(s.character.derived.maxHp / 2));
       }
@@ -154,18 +168,24 @@ function fightBattle(
 
 /**
  * Applies the present fields of a consequence in the engine's fixed order; returns the battle it
- * fought, if any. It never reports failure: an unpaid cost is skipped and the rest applies.
+ * fought, if any. It never reports failure: an unpaid cost is skipped and the rest applies. When given
+ * a list, the attribute changes it applies are added to it, those of a battle's win or lose
+ * consequence too, in the order they apply.
  */
 export function applyConsequence(
   ctx: EngineContext,
   consequence: Consequence | undefined | null,
+  collect?: AttrChangeLogChange[],
 ): CombatResult | undefined {
   const s = ctx.life;
   ctx.log.log('[applyConsequence] Called with:', consequence);
   if (!consequence) return undefined;
   const c = consequence;
 
-  if (c.attrChanges) applyAttrChanges(ctx, c.attrChanges);
+  if (c.attrChanges) {
+    applyAttrChanges(ctx, c.attrChanges);
+    if (collect) collectAttrChanges(collect, c.attrChanges);
+  }
 
   for (const [field, circle] of CIRCLES) {
     const delta = c[field];
@@ -216,6 +236,6 @@ export function applyConsequence(
 
   if (c.causeDeath === true) ops.die(s, c.deathReason ?? DEFAULT_DEATH_REASON);
 
-  if (c.triggerCombat !== undefined) return fightBattle(ctx, c, c.triggerCombat);
+  if (c.triggerCombat !== undefined) return fightBattle(ctx, c, c.triggerCombat, collect);
   return undefined;
 }

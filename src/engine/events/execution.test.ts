@@ -252,6 +252,53 @@ describe('battles', () => {
   });
 });
 
+describe("a battle's attribute changes", () => {
+  const force6 = { attrChanges: [{ attr: 'force' as const, delta: 6 }], resultText: '胜' };
+  const fight = (over: Consequence): Consequence => ({
+    attrChanges: [{ attr: 'charisma', delta: -1 }],
+    triggerCombat: 'bandit_common',
+    combatWinConsequence: force6,
+    ...over,
+  });
+  it.each<[string, CombatResult['winner'], Consequence, string[]]>([
+    ['a won battle adds its win consequence', 'player', fight({}), ['魅力-1', '武力6']],
+    [
+      "a won battle's own battle adds its win consequence too",
+      'player',
+      fight({
+        combatWinConsequence: {
+          ...force6,
+          triggerCombat: 'bandit_common',
+          combatWinConsequence: { attrChanges: [{ attr: 'intelligence', delta: 1 }] },
+        },
+      }),
+      ['魅力-1', '武力6', '悟性1'],
+    ],
+    [
+      'a lost battle adds its lose consequence',
+      'enemy',
+      fight({ combatLoseConsequence: { attrChanges: [{ attr: 'constitution', delta: -2 }] } }),
+      ['魅力-1', '体质-2'],
+    ],
+    [
+      'a lost battle that kills applies nothing of its lose consequence',
+      'enemy',
+      fight({
+        combatLoseConsequence: { causeDeath: true, attrChanges: [{ attr: 'constitution', delta: -2 }] },
+      }),
+      ['魅力-1'],
+    ],
+    ['a drawn battle adds neither', 'draw', fight({}), ['魅力-1']],
+  ])('%s to the attribute log, in one entry of the event', (_n, winner, consequence, changes) => {
+    install({ currentAge: 20 });
+    battleEnds(winner);
+    executeEvent(makeEvent('side_rogue', {}, consequence), 'go');
+    const logs = useAttrLogStore.getState().logs;
+    expect(logs.map((e) => [e.age, e.eventId, e.eventTitle])).toEqual([[20, 'side_rogue', '标题side_rogue']]);
+    expect(logs[0].changes.map((c) => `${c.attrName}${c.delta}`)).toEqual(changes);
+  });
+});
+
 describe('a fatal consequence', () => {
   it('settles heritage, achievements and the ending once, before the event is recorded', () => {
     const calls: string[] = [];

@@ -5,10 +5,9 @@ import { getEnemyTemplate } from '../combat/enemyRoster';
 import type { EngineContext } from '../context';
 import { EventLayer, Gender } from '../enums';
 import { recordEvent } from '../life/characterOps';
-import { addAttrLog, addEventLog } from '../life/recordOps';
+import { addEventLog, logAttrChanges } from '../life/recordOps';
 import { SoundCue } from '../sound/sound';
 import {
-  ATTRIBUTE_KEYS,
   ATTRIBUTE_NAMES,
   type AttrChangeLogChange,
   type AttributeKey,
@@ -99,17 +98,6 @@ function rewrite(text: string, character: Character): string {
   return fillCharacterName(genderWorded(text, character.gender), character.name);
 }
 
-function attrLogChanges(consequence: Consequence): AttrChangeLogChange[] {
-  const out: AttrChangeLogChange[] = [];
-  for (const change of consequence.attrChanges ?? []) {
-    if ((ATTRIBUTE_KEYS as readonly string[]).includes(change.attr)) {
-      const attr = change.attr as AttributeKey;
-      out.push({ attr, attrName: attributeNames[attr], delta: change.delta });
-    }
-  }
-  return out;
-}
-
 function battleResultText(consequence: Consequence, battle: CombatResult): string {
   if (battle.winner === 'player' && consequence.combatWinConsequence?.resultText !== undefined)
     return consequence.combatWinConsequence.resultText;
@@ -158,20 +146,13 @@ export function executeEventInner(
 
   ctx.sound(choice ? SoundCue.Choice : SoundCue.Event);
 
-  const battle = applyConsequence(ctx, consequence);
+  // The changes the answer applied, with those of the battle it fought.
+  const changes: AttrChangeLogChange[] = [];
+  const battle = applyConsequence(ctx, consequence, changes);
 
   const now = s.character;
   if (now) {
-    const changes = attrLogChanges(consequence);
-    if (changes.length > 0) {
-      addAttrLog(s, {
-        age: ageAtStart,
-        eventTitle: event.title,
-        eventId: event.id,
-        changes,
-        timestamp: ctx.now(),
-      });
-    }
+    logAttrChanges(s, { eventId: event.id, eventTitle: event.title }, changes, ctx.now(), ageAtStart);
     if (wasAlive && !now.isAlive) settleDeath(ctx, now);
   }
 

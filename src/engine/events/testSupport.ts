@@ -90,6 +90,7 @@ export function installServices(services: Partial<ProgressionServices> = {}): Pr
     pickPromotedEndings: () => [],
     getEndingPool: () => [],
     getDestinyPhase: () => undefined,
+    getDestiny: () => undefined,
     ...services,
   };
   setProgressionServices(full);

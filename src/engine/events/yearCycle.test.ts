@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { yearlyClosedDoorTraining } from '../arts/cultivation';
-import { advanceYear, eventDB, triggerRandomEvent, useGameStore, usePlayerStore } from '../defaultGame';
+import {
+  advanceYear,
+  eventDB,
+  triggerRandomEvent,
+  useAttrLogStore,
+  useGameStore,
+  usePlayerStore,
+} from '../defaultGame';
 import { EventLayer, Faction, LifeStage } from '../enums';
 import { runItemExpiry } from '../items/itemExpiry';
 import { sequenceRandom, setRandomSource } from '../random';
@@ -275,6 +282,12 @@ describe('the routine of the year', () => {
     advanceYear();
     expect(live().gold).toBe(gold);
     expect(live().attributes.constitution).toBe(effects.includes('con-1') ? con - 1 : con);
+    // The constitution the shortage costs is an attribute change of the life like any other.
+    expect(
+      useAttrLogStore
+        .getState()
+        .logs.map((e) => [e.age, e.eventTitle, e.changes.map((c) => c.attrName + c.delta)]),
+    ).toEqual(effects.includes('con-1') ? [[live().currentAge, '生活困顿', ['体质-1']]] : []);
     expect(logs().map((e) => [e.eventId, e.title, e.resultText])).toEqual(entries);
     expect(logs()[0]).toMatchObject({ age: live().currentAge, year: 1 });
   });
@@ -285,10 +298,11 @@ describe('the routine of the year', () => {
     expect(live().derived.currentInnerPower).toBe(14);
   });
 
-  it('never lowers constitution below 1 when silver runs out', () => {
+  it('never lowers constitution below 1 when silver runs out, and logs no change then', () => {
     install({ gold: 0, attributes: { constitution: 1 } });
     advanceYear();
     expect(live().attributes.constitution).toBe(1);
+    expect(useAttrLogStore.getState().logs).toEqual([]);
   });
 
   it.each([

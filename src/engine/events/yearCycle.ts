@@ -5,7 +5,7 @@ import type { EngineContext } from '../context';
 import { Faction } from '../enums';
 import { runItemExpiry } from '../items/itemExpiry';
 import * as ops from '../life/characterOps';
-import { nextYear } from '../life/recordOps';
+import { attrLogChange, logAttrChanges, nextYear } from '../life/recordOps';
 import { logLine } from '../lifeLog';
 import type { LinkedEnding } from '../progressionLink';
 import { random as appRandom } from '../random';
@@ -47,6 +47,8 @@ export const SIDE_DRAW_CHANCE = 0.5;
 export const RANDOM_DRAW_CHANCE = 0.3;
 const MILESTONE_CHANCE = 0.3;
 const INNER_POWER_RECOVERY = 0.08;
+/** The entry of a year whose upkeep could not be paid (the constitution it cost goes to the attribute log). */
+const UPKEEP_SHORTAGE = Object.freeze({ eventId: 'living_cost_shortage', eventTitle: '生活困顿' });
 /** The age at which a life of world tier 0 ends. */
 export const FIRST_TIER_LIFE_END_AGE = 45;
 
@@ -386,8 +388,16 @@ function advanceYearInner(ctx: EngineContext, progress: YearProgress): YearResul
     logLine(ctx, 'inner_power_restore', '内力恢复', parts.join(' '));
 
     if (c.gold < cost) {
-      ops.updateAttributes(s, { constitution: Math.max(1, c.attributes.constitution - 1) });
-      logLine(ctx, 'living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
+      const constitution = Math.max(1, c.attributes.constitution - 1);
+      const drop = constitution - c.attributes.constitution;
+      ops.updateAttributes(s, { constitution });
+      logAttrChanges(s, UPKEEP_SHORTAGE, drop < 0 ? [attrLogChange('constitution', drop)] : [], ctx.now());
+      logLine(
+        ctx,
+        UPKEEP_SHORTAGE.eventId,
+        UPKEEP_SHORTAGE.eventTitle,
+        '你银两不足，无法维持基本的衣食起居，体质有所下降。',
+      );
     } else {
       ops.spendGold(s, cost);
       if (cost > 10)

@@ -36,6 +36,7 @@ const GAME_FIELDS = [
   'endingUnlockYears',
   'pendingEventIds',
   'pendingBattle',
+  'awaitingNextLife',
 ] as const;
 
 type Seen = Record<string, unknown>;

@@ -12,7 +12,7 @@ import type {
   ReputationCircle,
 } from '../types';
 import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
-import { clearAttrLogs } from './recordOps';
+import { attrLogChange, clearAttrLogs, logAttrChanges, resetForNewLife } from './recordOps';
 
 const MAX_REALM = MartialRealm.Transcendent;
 
@@ -41,6 +41,9 @@ function recomputeDerived(old: DerivedStats, attributes: Attributes): DerivedSta
 
 export function createCharacter(s: LifeState, input: CharacterCreationInput): Character {
   const built = buildCharacter(input);
+  // The character of the next life replaces the finished one only now, with its record: a creation
+  // given up before this point leaves that life whole and counts no life.
+  if (s.awaitingNextLife) resetForNewLife(s);
   clearAttrLogs(s);
   const character: Character = { ...built, initialAttributes: { ...built.attributes } };
   // A record restored wrongly typed counts as no endings at all.
@@ -170,7 +173,10 @@ export function removeItem(s: LifeState, itemId: string): void {
   if (c) c.items = c.items.filter((id) => id !== itemId);
 }
 
+/** Learns an art; an art already known is not learned a second time (a second entry could never rise). */
 export function learnMartialArt(s: LifeState, artId: string, name: string): void {
+  const known = s.character;
+  if (!known || known.learnedArts.some((a) => a.artId === artId)) return;
   const c = changing(s);
   if (c) c.learnedArts = [...c.learnedArts, { artId, name, proficiency: 0, realm: 1, maxRealm: 5 }];
 }
@@ -256,19 +262,34 @@ export function doBreakthrough(s: LifeState): void {
   s.dirty |= Dirty.Player;
 }
 
-export function suppressBreakthrough(s: LifeState): void {
+/** The attribute-log heading of a suppressed breakthrough: the decision the player took. */
+export const SUPPRESS_BREAKTHROUGH_LOG = Object.freeze({
+  eventId: 'breakthrough_suppress',
+  eventTitle: '压制气机',
+});
+const SUPPRESS_INNER_POWER = 3;
+const SUPPRESS_CONSTITUTION = 2;
+
+/** Experience spent on the foundation instead of the realm; the attribute log records the gain. */
+export function suppressBreakthrough(s: LifeState, now: number): void {
   const c = changing(s);
   if (!c) return;
   const attributes = {
     ...c.attributes,
-    innerPower: c.attributes.innerPower + 3,
-    constitution: c.attributes.constitution + 2,
+    innerPower: c.attributes.innerPower + SUPPRESS_INNER_POWER,
+    constitution: c.attributes.constitution + SUPPRESS_CONSTITUTION,
   };
   c.attributes = attributes;
   c.derived = recomputeDerived(c.derived, attributes);
   c.experience = 0;
   s.pendingBreakthrough = false;
   s.dirty |= Dirty.Player;
+  logAttrChanges(
+    s,
+    SUPPRESS_BREAKTHROUGH_LOG,
+    [attrLogChange('innerPower', SUPPRESS_INNER_POWER), attrLogChange('constitution', SUPPRESS_CONSTITUTION)],
+    now,
+  );
 }
 
 /** Writes one learned-art entry's proficiency and level; nothing when the entry is not that art. */

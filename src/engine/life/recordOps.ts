@@ -2,7 +2,14 @@
 // years, the life log and its story chapters, endings and achievements, the year's waiting events, and
 // the attribute-change log. These are the game store's and the attribute-log store's actions.
 import type { PendingBattle } from '../stores/lifeRecords';
-import type { AttrChangeLogEntry, EventLogEntry } from '../types';
+import {
+  ATTRIBUTE_KEYS,
+  ATTRIBUTE_NAMES,
+  type AttrChangeLogChange,
+  type AttrChangeLogEntry,
+  type AttributeKey,
+  type EventLogEntry,
+} from '../types';
 import { Dirty, type LifeState } from './state';
 
 /** The life log keeps at most this many entries, newest first. */
@@ -137,7 +144,20 @@ export function resetForNewGame(s: LifeState): void {
   s.runCount = 1;
 }
 
-/** The next life of the same game: the life's years, log, ending and waiting events start afresh. */
+/**
+ * The rebirth is asked for: the game now stands at the next life's creation. Nothing of the finished
+ * life goes yet, so a restart before the next character is made still finds it whole.
+ */
+export function awaitNextLife(s: LifeState): void {
+  if (s.awaitingNextLife) return;
+  s.awaitingNextLife = true;
+  s.dirty |= Dirty.Game;
+}
+
+/**
+ * The next life of the same game begins (its character is being created): the finished life's years,
+ * log, ending and waiting events give way, and the life is counted.
+ */
 export function resetForNewLife(s: LifeState): void {
   resetLife(s);
   s.runCount += 1;
@@ -150,6 +170,7 @@ function resetLife(s: LifeState): void {
   s.currentEndingId = null;
   s.pendingEventIds = [];
   s.pendingBattle = null;
+  s.awaitingNextLife = false;
   s.dirty |= Dirty.Game;
 }
 
@@ -168,6 +189,58 @@ export function setPendingBattle(s: LifeState, battle: PendingBattle | null): vo
 export function addAttrLog(s: LifeState, entry: AttrChangeLogEntry): void {
   s.newAttrLogs.push(entry);
   s.dirty |= Dirty.AttrLog;
+}
+
+/** The heading of an attribute-log entry: what moved the attributes. */
+export interface AttrLogHeading {
+  eventId: string;
+  eventTitle: string;
+}
+
+/**
+ * Logs attribute changes under one heading, at the character's present age; nothing when there are
+ * none. Every change of the life's attributes comes through here, so the log adds up to what the
+ * attribute panel counts as acquired.
+ */
+export function logAttrChanges(
+  s: LifeState,
+  heading: AttrLogHeading,
+  changes: readonly AttrChangeLogChange[],
+  now: number,
+  age: number = s.character?.currentAge ?? 0,
+): void {
+  if (changes.length === 0) return;
+  addAttrLog(s, {
+    age,
+    eventTitle: heading.eventTitle,
+    eventId: heading.eventId,
+    changes: [...changes],
+    timestamp: now,
+  });
+}
+
+/** One change of the log: an attribute key with its name, and the amount. */
+export function attrLogChange(attr: AttributeKey, delta: number): AttrChangeLogChange {
+  return { attr, attrName: ATTRIBUTE_NAMES[attr], delta };
+}
+
+/**
+ * The changes of an attribute record of amounts (a bonus), in its own order; nothing for zero or a value
+ * that is not a number.
+ */
+export function attrLogChangesOf(
+  amounts: Readonly<Partial<Record<string, unknown>>> | undefined,
+): AttrChangeLogChange[] {
+  const out: AttrChangeLogChange[] = [];
+  for (const [key, delta] of Object.entries(amounts ?? {})) {
+    if (!isAttributeKey(key) || typeof delta !== 'number' || !Number.isFinite(delta) || delta === 0) continue;
+    out.push(attrLogChange(key, delta));
+  }
+  return out;
+}
+
+function isAttributeKey(key: string): key is AttributeKey {
+  return (ATTRIBUTE_KEYS as readonly string[]).includes(key);
 }
 
 export function clearAttrLogs(s: LifeState): void {

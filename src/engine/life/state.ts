@@ -65,6 +65,11 @@ export interface LifeState {
   endingUnlockYears: Record<string, number>;
   pendingEventIds: string[];
   pendingBattle: PendingBattle | null;
+  /**
+   * The finished life's rebirth was asked for: the game stands at the next life's creation. The
+   * finished life's record (its years, log, ending) stays whole until the next character is created.
+   */
+  awaitingNextLife: boolean;
 
   // ---- shown by the attribute-change log store
   attrLogs: AttrChangeLogEntry[];
@@ -101,6 +106,7 @@ export function createLifeState(): LifeState {
     endingUnlockYears: {},
     pendingEventIds: [],
     pendingBattle: null,
+    awaitingNextLife: false,
     attrLogs: [],
     newAttrLogs: [],
     dirty: Dirty.None,

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventDB, useGameStore } from '../defaultGame';
+import { eventDB, useGameStore, usePlayerStore } from '../defaultGame';
 import { installServices, resetEngine } from '../events/testSupport';
 import { localStore, sessionStore } from '../storage';
+import { Gender, Origin } from '../enums';
 import type { EventLogEntry } from '../types';
 import { GAME_STORAGE_KEY, initialGameState, isImportantEvent, MAX_EVENT_LOGS } from './gameStore';
 
@@ -147,13 +148,29 @@ describe('new games and lives', () => {
     expect(eventDB.promotedEndingIds.size).toBe(count);
   });
 
-  it('startNewLife counts the life, keeps the lines and endings and clears the life', () => {
+  it('startNewLife keeps the lines and endings and stands at the next creation; the life goes only when the next is created', () => {
     installServices({ pickPromotedEndings: () => ['p1'], getUnlockedEventLines: () => ['romance'] });
     eventDB.refreshWorldTierLines(['hegemony']);
+    const finished = game();
     game().startNewLife();
     expect(eventDB.hasTriggered('old')).toBe(false);
     expect(eventDB.getCurrentWorldTierLines()).toEqual(['hegemony']);
     expect([...eventDB.promotedEndingIds]).toEqual(['p1']);
+    expect(sessionStore.getItem('qingshan_cheat_used')).toBeNull();
+    // The finished life is whole, its count included, while the next one is being made.
+    const { eventLogs, gameYear, currentYear, runCount, currentEndingId, pendingEventIds } = finished;
+    expect(game()).toMatchObject({
+      currentScreen: 'creation',
+      awaitingNextLife: true,
+      ...{ eventLogs, gameYear, currentYear, runCount, currentEndingId, pendingEventIds },
+    });
+
+    usePlayerStore.getState().createCharacter({
+      name: '后来人',
+      gender: Gender.Male,
+      origin: Origin.Commoner,
+      allocatedPoints: {},
+    });
     expect(game()).toMatchObject({
       runCount: 5,
       gameYear: 0,
@@ -161,14 +178,27 @@ describe('new games and lives', () => {
       eventLogs: [],
       storyChapters: [],
       latestSummary: '',
-      currentScreen: 'creation',
       currentEndingId: null,
       unlockedEndings: ['e1', 'e2', 'e3'],
       achievements: ['a1'],
       pendingEventIds: [],
       pendingBattle: null,
+      awaitingNextLife: false,
     });
-    expect(sessionStore.getItem('qingshan_cheat_used')).toBeNull();
+    // A further character of the same life counts nothing more.
+    usePlayerStore.getState().createCharacter({
+      name: '又一人',
+      gender: Gender.Male,
+      origin: Origin.Commoner,
+      allocatedPoints: {},
+    });
+    expect(game().runCount).toBe(5);
+  });
+
+  it('startNewGame after a rebirth was asked for counts from the first life', () => {
+    game().startNewLife();
+    game().startNewGame();
+    expect(game()).toMatchObject({ runCount: 1, awaitingNextLife: false, eventLogs: [] });
   });
 
   it('moves the screen and the years', () => {
@@ -250,7 +280,7 @@ describe('persistence', () => {
     useGameStore.setState({ pendingEventIds: ['side_a', 'rand_b'], pendingBattle: battle as never });
     game().setScreen('game');
     const { state, version } = stored() as { state: Record<string, unknown>; version: number };
-    expect(version).toBe(1);
+    expect(version).toBe(2);
     expect(Object.keys(state).sort()).toEqual(
       [
         'unlockedEndings',
@@ -267,6 +297,7 @@ describe('persistence', () => {
         'currentEndingId',
         'pendingEventIds',
         'pendingBattle',
+        'awaitingNextLife',
       ].sort(),
     );
     expect(state).toMatchObject({
@@ -334,7 +365,87 @@ describe('persistence', () => {
     expect(state.pendingBattle).toBeNull();
     // Taken as it was, and written again in the present form.
     expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
-    expect(stored()).toMatchObject({ version: 1, state: { unlockedEndings: ['ending_a'], runCount: 3 } });
+    expect(stored()).toMatchObject({ version: 2, state: { unlockedEndings: ['ending_a'], runCount: 3 } });
+  });
+
+  it('loads a record of the second form as it was: in a life, and its battle with the figures it holds', async () => {
+    const text = JSON.stringify({
+      state: {
+        unlockedEndings: ['ending_a'],
+        achievements: [],
+        runCount: 2,
+        totalPlayTime: 0,
+        endingUnlockYears: {},
+        gameYear: 6,
+        currentYear: 6,
+        eventLogs: [entry('main_001')],
+        storyChapters: [entry('main_001')],
+        latestSummary: '',
+        summaryVersion: 3,
+        currentEndingId: null,
+        pendingEventIds: ['side_a'],
+        pendingBattle: battle,
+      },
+      version: 1,
+    });
+    localStore.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state).toMatchObject({
+      runCount: 2,
+      currentYear: 6,
+      awaitingNextLife: false,
+      pendingBattle: battle,
+    });
+    expect(state.pendingBattle?.before).toBeUndefined();
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBeNull();
+  });
+
+  it('keeps a battle with the choices it was fought from and the figures it began with, checked field by field', async () => {
+    const before = {
+      gold: 1016,
+      experience: 0,
+      maxExperience: 100,
+      martialRealm: 0,
+      faction: 'none',
+      factionRank: 0,
+      combatRating: 42.5,
+      currentHp: 80,
+      maxHp: 100,
+      currentInnerPower: 30,
+      maxInnerPower: 30,
+      pendingBreakthrough: false,
+    };
+    const kept = { ...battle, shownChoiceIds: ['fight', 'flee'], before };
+    useGameStore.setState({ pendingBattle: kept as never });
+    game().setScreen('game');
+    expect((await restart()).state.pendingBattle).toEqual(kept);
+
+    // A damaged figure drops the battle (its entry goes to the log) and keeps the original under ".bak".
+    const text = JSON.stringify({
+      state: { pendingBattle: { ...kept, before: { ...before, gold: 'many' } } },
+      version: 2,
+    });
+    localStorage.setItem(GAME_STORAGE_KEY, text);
+    const { state } = await restart();
+    expect(state.pendingBattle).toBeNull();
+    expect(state.eventLogs.map((e) => e.eventId)).toEqual(['side_bandit']);
+    expect(localStore.getItem(`${GAME_STORAGE_KEY}.bak`)).toBe(text);
+  });
+
+  it('a restart after the rebirth was asked for still finds the finished life, and where the game stands', async () => {
+    game().unlockEnding('ending_a', 3);
+    game().addEventLog(entry('main_001', '拜入师门'));
+    useGameStore.setState({ currentYear: 31, runCount: 2 });
+    game().startNewLife();
+    const { state } = await restart();
+    expect(state).toMatchObject({
+      awaitingNextLife: true,
+      runCount: 2,
+      currentYear: 31,
+      currentEndingId: 'ending_a',
+      currentScreen: 'menu',
+    });
+    expect(state.eventLogs.map((e) => e.resultText)).toEqual(['拜入师门']);
   });
 
   it('keeps a record of a later form under ".bak" before rewriting it', async () => {

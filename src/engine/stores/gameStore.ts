@@ -19,9 +19,11 @@ export { isImportantEvent, MAX_EVENT_LOGS, type NewEventLogEntry } from '../life
 export const GAME_STORAGE_KEY = 'qingshan-game-storage';
 /**
  * The form of the stored record. 0: the five cross-life fields only; 1: also the current life (its
- * years, log, chapters, ending and the year's waiting events).
+ * years, log, chapters, ending and the year's waiting events); 2: also whether the game stands at the
+ * next life's creation, and with a battle not yet watched the choices it was fought from and the
+ * figures it began with.
  */
-export const GAME_STORAGE_VERSION = 1;
+export const GAME_STORAGE_VERSION = 2;
 /** Local-storage key of the ending guide setting; the guide is off only when it holds "false". */
 export const ENDING_GUIDE_KEY = 'qingshan_ending_guide';
 
@@ -50,6 +52,11 @@ export interface GameState {
   pendingEventIds: string[];
   /** A battle of the current year fought but not yet watched. */
   pendingBattle: PendingBattle | null;
+  /**
+   * The rebirth was asked for: the game stands at the next life's creation, while the finished life
+   * stays as it was until the next character is created.
+   */
+  awaitingNextLife: boolean;
 }
 
 export interface GameActions {
@@ -89,6 +96,7 @@ const CURRENT_LIFE_FIELDS = [
   'currentEndingId',
   'pendingEventIds',
   'pendingBattle',
+  'awaitingNextLife',
 ] as const;
 /** The stored fields, in the order they are written. */
 const PERSISTED_FIELDS = [...CROSS_LIFE_FIELDS, ...CURRENT_LIFE_FIELDS] as const;
@@ -121,6 +129,7 @@ export const initialGameState: Readonly<GameState> = Object.freeze({
   notification: null,
   pendingEventIds: [],
   pendingBattle: null,
+  awaitingNextLife: false,
 });
 
 // ---- Restoring the stored fields ------------------------------------------------------------------
@@ -206,6 +215,10 @@ export function mergeGameState(persisted: unknown, current: GameStore, storage: 
     if (typeof stored.latestSummary === 'string') out.latestSummary = stored.latestSummary;
     else repaired = true;
   }
+  if (has('awaitingNextLife')) {
+    if (typeof stored.awaitingNextLife === 'boolean') out.awaitingNextLife = stored.awaitingNextLife;
+    else repaired = true;
+  }
   if (has('currentEndingId')) {
     const v = stored.currentEndingId;
     if (v === null || typeof v === 'string') out.currentEndingId = v;
@@ -227,10 +240,15 @@ export function mergeGameState(persisted: unknown, current: GameStore, storage: 
   return { ...current, ...out };
 }
 
+/** The earlier forms, each a part of the present one whose fields mean the same today. */
+const EARLIER_FORMS: ReadonlySet<number> = new Set([0, 1]);
+
 /**
  * Brings a stored record of an earlier form up to the present one; the merge then checks it field by
- * field. The first form held only the five cross-life fields, which mean the same today, so a life
- * stored in it resumes at year 0 with an empty log, as it always did. A form this build does not know
+ * field. Each earlier form holds fields that mean the same today and lacks the later ones, which take
+ * their defaults: a life stored in the first form resumes at year 0 with an empty log, as it always
+ * did; one of the second form stands in a life (not at a rebirth), and a battle it kept shows the
+ * choices of its event afresh and the figures its own record holds. A form this build does not know
  * (written by a later one) is kept under ".bak" first, since the rewrite that follows drops what this
  * build cannot read.
  */
@@ -239,7 +257,7 @@ export function migrateGameState(
   version: number,
   storage: KeyValueStore,
 ): PersistedGameState {
-  if (version !== 0) backUpStored(GAME_STORAGE_KEY, storage);
+  if (!EARLIER_FORMS.has(version)) backUpStored(GAME_STORAGE_KEY, storage);
   return state as PersistedGameState;
 }
 

@@ -4,13 +4,50 @@
 import type { CombatResult } from '../combat/records';
 import type { EventLogEntry } from '../types';
 
+/**
+ * The figures of the status panel as they stood when the player made the choice that fought a battle.
+ * The battle is fought in full before it is shown, so the character already holds its outcome; until
+ * the replay ends the panel shows these instead.
+ */
+export interface BattleStartFigures {
+  gold: number;
+  experience: number;
+  maxExperience: number;
+  martialRealm: number;
+  faction: string;
+  factionRank: number;
+  combatRating: number;
+  currentHp: number;
+  maxHp: number;
+  currentInnerPower: number;
+  maxInnerPower: number;
+  pendingBreakthrough: boolean;
+}
+
 /** A battle the player has fought but not yet watched: the battle view shows it when the life goes on. */
 export interface PendingBattle {
   result: CombatResult;
   enemyId: string;
-  /** The event's life-log entry, added when the battle view closes. */
+  /** The event's life-log entry, added when the battle view closes; its choice is the one taken. */
   logEntry?: EventLogEntry;
+  /** The choices the event dialog offered when the choice was taken, so it shows them again. */
+  shownChoiceIds?: string[];
+  /** The status panel's figures before the battle. */
+  before?: BattleStartFigures;
 }
+
+const FIGURE_NUMBERS = [
+  'gold',
+  'experience',
+  'maxExperience',
+  'martialRealm',
+  'factionRank',
+  'combatRating',
+  'currentHp',
+  'maxHp',
+  'currentInnerPower',
+  'maxInnerPower',
+] as const;
 
 type Rec = Record<string, unknown>;
 
@@ -79,6 +116,24 @@ export function isCombatResult(v: unknown): v is CombatResult {
   );
 }
 
+export function isBattleStartFigures(v: unknown): v is BattleStartFigures {
+  return (
+    isRec(v) &&
+    FIGURE_NUMBERS.every((key) => isNum(v[key])) &&
+    isText(v.faction) &&
+    typeof v.pendingBreakthrough === 'boolean'
+  );
+}
+
+const isTextList = (v: unknown): boolean => Array.isArray(v) && v.every(isText);
+
 export function isPendingBattle(v: unknown): v is PendingBattle {
-  return isRec(v) && isText(v.enemyId) && isCombatResult(v.result) && optional(v.logEntry, isEventLogEntry);
+  return (
+    isRec(v) &&
+    isText(v.enemyId) &&
+    isCombatResult(v.result) &&
+    optional(v.logEntry, isEventLogEntry) &&
+    optional(v.shownChoiceIds, isTextList) &&
+    optional(v.before, isBattleStartFigures)
+  );
 }

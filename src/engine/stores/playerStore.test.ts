@@ -98,8 +98,10 @@ describe('actions without a character', () => {
     s.suppressBreakthrough();
     s.recordEvent('e', 'c');
     s.increaseAge();
+    s.learnMartialArt('wudang_taichi', '太极神功');
     expect(store().character).toBeNull();
     expect(store().pendingBreakthrough).toBe(false);
+    expect(useAttrLogStore.getState().logs).toEqual([]);
   });
 });
 
@@ -191,11 +193,13 @@ describe('character actions', () => {
     expect(char().items).toEqual(['jade_pendant']);
   });
 
-  it('learns an art twice as two entries', () => {
+  it('learns an art once: learning a known art again leaves its entry and progress as they are', () => {
+    const [startingArt] = char().learnedArts;
     store().learnMartialArt('wudang_taichi', '太极神功');
     store().learnMartialArt('wudang_taichi', '太极神功');
-    expect(char().learnedArts.slice(1)).toEqual([
-      { artId: 'wudang_taichi', name: '太极神功', proficiency: 0, realm: 1, maxRealm: 5 },
+    store().learnMartialArt(startingArt.artId, startingArt.name);
+    expect(char().learnedArts).toEqual([
+      startingArt,
       { artId: 'wudang_taichi', name: '太极神功', proficiency: 0, realm: 1, maxRealm: 5 },
     ]);
   });
@@ -248,8 +252,8 @@ describe('character actions', () => {
     expect(store().pendingBreakthrough).toBe(false);
   });
 
-  it('turns a suppressed breakthrough into inner power and constitution', () => {
-    patch({ experience: 100 });
+  it('turns a suppressed breakthrough into inner power and constitution, which the attribute log records', () => {
+    patch({ experience: 100, currentAge: 23 });
     usePlayerStore.setState({ pendingBreakthrough: true });
     const before = char();
     store().suppressBreakthrough();
@@ -260,6 +264,18 @@ describe('character actions', () => {
     expect(after.derived).toMatchObject({ maxHp: max.maxHp, currentHp: before.derived.currentHp });
     expect(after).toMatchObject({ experience: 0, martialRealm: 0, maxExperience: 100 });
     expect(store().pendingBreakthrough).toBe(false);
+    expect(useAttrLogStore.getState().logs).toEqual([
+      {
+        age: 23,
+        eventTitle: '压制气机',
+        eventId: 'breakthrough_suppress',
+        changes: [
+          { attr: 'innerPower', attrName: '内力', delta: 3 },
+          { attr: 'constitution', attrName: '体质', delta: 2 },
+        ],
+        timestamp: expect.any(Number),
+      },
+    ]);
   });
 
   it('clears the character with the destiny choice but keeps the world tier', () => {

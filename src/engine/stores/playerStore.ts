@@ -103,8 +103,12 @@ function mergePlayerState(persisted: unknown, current: PlayerStore, storage: Key
 
 // ---- The store ------------------------------------------------------------------------------------------
 
-/** The player store of one game: its actions change that game's life state. */
-export function createPlayerStore(binding: LifeActor, storage: KeyValueStore): StoreApi<PlayerStore> {
+/** The player store of one game: its actions change that game's life state, at that game's clock. */
+export function createPlayerStore(
+  binding: LifeActor,
+  storage: KeyValueStore,
+  now: () => number,
+): StoreApi<PlayerStore> {
   const act = binding.act.bind(binding);
   const creator: StateCreator<PlayerStore> = (_set, get) => ({
     ...initialPlayerState,
@@ -139,7 +143,7 @@ export function createPlayerStore(binding: LifeActor, storage: KeyValueStore): S
     gainExperience: (amount) => act((s) => ops.gainExperience(s, amount)),
     checkLevelUp: () => act((s) => ops.checkLevelUp(s)),
     doBreakthrough: () => act((s) => ops.doBreakthrough(s)),
-    suppressBreakthrough: () => act((s) => ops.suppressBreakthrough(s)),
+    suppressBreakthrough: () => act((s) => ops.suppressBreakthrough(s, now())),
     setCharacter: (character) => act((s) => ops.setCharacter(s, character)),
   });
   // A game that keeps nothing has no persistence to run.

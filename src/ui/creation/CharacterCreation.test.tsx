@@ -174,6 +174,20 @@ describe('CharacterCreation', () => {
     expect(localStore.getItem('qingshan_last_char_name')).toBe('定风波');
   });
 
+  it.each([2, 3])('shows as its starting silver what a life of %i unlocked endings starts with', (count) => {
+    const ids = mainEndings.slice(0, count).map((e) => e.id);
+    useGameStore.setState({ unlockedEndings: ids });
+    const s = setup();
+    toAttrDialog(s, /名门贵族/, '传承者');
+    const shown = screen.getByText(/^初始银两: /).textContent;
+    fireEvent.click(s.container.querySelector('.attr-enter') as Element);
+    const direct = screen.queryByRole('button', { name: '直接开始' });
+    if (direct) fireEvent.click(direct);
+    s.tapTyping();
+    fireEvent.click(screen.getByTestId('creation'));
+    expect(shown).toBe('初始银两: ' + usePlayerStore.getState().character?.gold);
+  });
+
   it('gives the whole start bonus of the unlocked endings, as the preview shows it', () => {
     const ids = mainEndings.map((e) => e.id);
     useGameStore.setState({ unlockedEndings: ids });
@@ -182,7 +196,9 @@ describe('CharacterCreation', () => {
     expect(bonus.startingMartialArts.length).toBeGreaterThan(0);
     const s = setup();
     toAttrDialog(s, /名门贵族/, '传承者');
-    expect(screen.getByText(/^初始银两: /).textContent).toBe('初始银两: ' + (500 + bonus.startingGold));
+    // 500 from the origin, the bonus, and the 500 that three or more endings add in the store itself.
+    const startingGold = 500 + bonus.startingGold + 500;
+    expect(screen.getByText(/^初始银两: /).textContent).toBe('初始银两: ' + startingGold);
     expect(screen.getByText(/^⭐ 传承加成：/).textContent).toBe(
       '⭐ 传承加成：自由点+' +
         bonus.freePoints +
@@ -202,8 +218,7 @@ describe('CharacterCreation', () => {
     fireEvent.click(screen.getByTestId('creation'));
     const c = usePlayerStore.getState().character;
     expect(c?.attributes).toEqual(shown);
-    // 500 from the origin, the bonus, and the 500 that three or more endings add in the store itself.
-    expect(c?.gold).toBe(500 + bonus.startingGold + 500);
+    expect(c?.gold).toBe(startingGold);
     expect(c?.items).toEqual(bonus.startingItems);
     expect(c?.learnedArts.map((a) => a.artId)).toEqual(['basic_punch', ...bonus.startingMartialArts]);
     expect(c?.learnedArts[1].name).not.toBe(bonus.startingMartialArts[0]);

@@ -2,6 +2,8 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   ATTRIBUTE_KEYS,
   computeDerivedStats,
+  CREATION_BONUS_ENDINGS,
+  CREATION_BONUS_GOLD,
   computeStartingAttributes,
   Gender,
   localStore,
@@ -88,6 +90,9 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   }, [allocation, origin, attrBonuses]);
   const stats = computeDerivedStats(preview);
   const remaining = creationPoints - sum(allocation) + originTable[origin].startingPoints + bonus.freePoints;
+  // The silver that the creation itself adds for enough unlocked endings: the figure is what the life
+  // starts with.
+  const creationGold = unlockedEndings.length >= CREATION_BONUS_ENDINGS ? CREATION_BONUS_GOLD : 0;
   const trimmedName = name.trim();
 
   // The narration keeps its newest line in view, also while a paragraph is being typed.
@@ -318,7 +323,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
               <span className="attr-origin-label">{originStories[origin].label}</span>
               <span className="attr-origin-description">{originTable[origin].description}</span>
               <span className="attr-gold">
-                {'初始银两: ' + (originTable[origin].startingGold + bonus.startingGold)}
+                {'初始银两: ' + (originTable[origin].startingGold + bonus.startingGold + creationGold)}
               </span>
             </div>
             <div className="attr-heading">

@@ -51,7 +51,7 @@ describe('DestinySelection', () => {
       ['force', 'innerPower', 'agility', 'constitution', 'intelligence', 'charisma', 'luck'].map(
         destinyAttrShortName,
       ),
-    ).toEqual(['武', '内', '敏', '体', '智', '魅', '魅']);
+    ).toEqual(['武', '内', '身', '体', '悟', '魅', '魅']);
   });
 
   it('confirming with nothing selected stores no destiny and still the tier, and enters the life', () => {

@@ -5,12 +5,13 @@ import { drawDestinies, getWorldTier, type Destiny } from '../../progression';
 import { WorldTierProgress } from '../worldTier/WorldTierProgress';
 import './DestinySelection.css';
 
+/** The first character of each attribute panel name (武力, 内力, 身法, 体质, 悟性, 魅力). */
 const shortNames: Record<string, string> = {
   force: '武',
   innerPower: '内',
-  agility: '敏',
+  agility: '身',
   constitution: '体',
-  intelligence: '智',
+  intelligence: '悟',
 };
 
 /** The short attribute name on a destiny card; any key not listed reads "魅". */

@@ -99,13 +99,30 @@ describe('EndingScreen', () => {
 
     const poem = getEndingPoem('ending_legend_01');
     expect(screen.getByText('「说书人点评」')).toBeTruthy();
-    expect(document.querySelector('.ending-commentary-text')?.textContent).toBe(poem?.commentary);
+    expect(poem?.commentary).toContain('这位侠客');
+    expect(document.querySelector('.ending-commentary-text')?.textContent).toBe(
+      poem?.commentary.replaceAll('这位侠客', '这位少侠'),
+    );
     expect(document.querySelector('.ending-poem-text')?.textContent).toBe(poem?.poem);
     expect(poem?.poem).toContain('\n');
 
     const rows = [...document.querySelectorAll('.ending-highlight')].map((r) => r.textContent);
     expect(rows).toEqual(['第1年离家', '第2年出山', '第3年拜师']);
   });
+
+  it.each([
+    [Gender.Female, '这位侠女'],
+    [Gender.Male, '这位少侠'],
+  ])(
+    "words the storyteller's commentary for a hero of gender %s, as the story scroll does",
+    (gender, word) => {
+      usePlayerStore.setState({ character: hero({ gender }) });
+      show();
+      const shown = document.querySelector('.ending-commentary-text')?.textContent ?? '';
+      expect(shown).toContain(word);
+      expect(shown).not.toContain('这位侠客');
+    },
+  );
 
   it('shows the figures, the attributes, the arts and only the catalogued items', () => {
     show();

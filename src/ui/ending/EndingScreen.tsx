@@ -7,7 +7,7 @@ import { useGameStore, usePlayerStore } from '../stores';
 import { getEndingPoem, getHeritage } from '../../progression';
 import { attributeInfo } from '../attributes/attributeInfo';
 import { EndingCelebration } from '../game/effects';
-import { fillDisplayName } from '../game/nameFill';
+import { heroText } from '../game/nameFill';
 import { CurrentEndingCard } from '../panels/endings';
 import { endingTotal } from '../panels/endings/endingDisplay';
 import { GIFT_CODE_ENDINGS, GiftCodeDialog } from '../panels/giftCode';
@@ -234,7 +234,7 @@ function LeftColumn({
       {poem?.commentary && (
         <section className="ending-panel ending-commentary">
           <h3 className="ending-panel-title">「说书人点评」</h3>
-          <p className="ending-commentary-text">{fillDisplayName(poem.commentary, character.name)}</p>
+          <p className="ending-commentary-text">{heroText(poem.commentary, character)}</p>
         </section>
       )}
       {poem?.poem && (

@@ -7,20 +7,43 @@ import type { ScreenCombatResult } from './engineDeps';
 import type { PendingCombat, ShownPlayer } from './gameFlow';
 
 /**
- * What the panel shows while a battle is watched: the character as it stood before the battle, with the
- * HP and inner power the battle began with when the battle kept them. A battle is fought in full before
- * its replay, so the stores already hold the outcome; showing them would tell it before the replay does.
+ * What the panel shows while a battle is watched: the character with the figures it had before the
+ * battle, and the HP and inner power the battle began with when the battle kept them. A battle is
+ * fought in full before its replay, so the stores already hold the outcome; showing them would tell it
+ * before the replay does.
  */
 export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: ShownPlayer): ShownPlayer {
-  const base = pending.before?.character ? pending.before : live;
+  const c = live.character;
+  if (!c) return live;
+  const before = pending.before;
   const start = pending.result.player;
-  if (!base.character || !start) return base;
-  const derived = { ...base.character.derived };
-  if (typeof start.hp === 'number') derived.currentHp = start.hp;
-  if (typeof start.maxHp === 'number') derived.maxHp = start.maxHp;
-  if (typeof start.mp === 'number') derived.currentInnerPower = start.mp;
-  if (typeof start.maxMp === 'number') derived.maxInnerPower = start.maxMp;
-  return { ...base, character: { ...base.character, derived } };
+  const derived = { ...c.derived };
+  let shown: Character = c;
+  let pendingBreakthrough = live.pendingBreakthrough;
+  if (before) {
+    derived.currentHp = before.currentHp;
+    derived.maxHp = before.maxHp;
+    derived.currentInnerPower = before.currentInnerPower;
+    derived.maxInnerPower = before.maxInnerPower;
+    derived.combatRating = before.combatRating;
+    shown = {
+      ...c,
+      gold: before.gold,
+      experience: before.experience,
+      maxExperience: before.maxExperience,
+      martialRealm: before.martialRealm,
+      faction: before.faction as Character['faction'],
+      factionRank: before.factionRank,
+    };
+    pendingBreakthrough = before.pendingBreakthrough;
+  }
+  if (start) {
+    if (typeof start.hp === 'number') derived.currentHp = start.hp;
+    if (typeof start.maxHp === 'number') derived.maxHp = start.maxHp;
+    if (typeof start.mp === 'number') derived.currentInnerPower = start.mp;
+    if (typeof start.maxMp === 'number') derived.maxInnerPower = start.maxMp;
+  }
+  return { character: { ...shown, derived }, pendingBreakthrough };
 }
 
 function SmallBar({ current, max, className }: { current: number; max: number; className: string }) {

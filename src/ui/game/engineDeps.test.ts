@@ -34,6 +34,7 @@ function spyServices() {
     pickPromotedEndings: () => [],
     getEndingPool: () => [],
     getDestinyPhase: () => undefined,
+    getDestiny: () => undefined,
   };
   setProgressionServices(services);
   return calls;

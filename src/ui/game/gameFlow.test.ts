@@ -5,6 +5,7 @@ import { sessionOf, type PartsResult } from './testSupport';
 import {
   AUTO_SELECT_KEY,
   SPEED_KEY,
+  battleEventChoices,
   createGameFlow,
   currentEventOf,
   isBreakthroughShown,
@@ -681,11 +682,10 @@ describe('battle hand-off', () => {
     vi.advanceTimersByTime(300);
   };
 
-  it('opens the battle view with the enemy of the choice, the character as it stood before, and the combat tutorial', () => {
+  it('opens the battle view with the enemy of the choice, the figures before it, the choices on offer and the combat tutorial', () => {
     h = harness({ years: [[fight]] });
     h.flow.start();
     oneYear();
-    const before = { character: h.player.character, pendingBreakthrough: false };
     // The battle is fought in full inside the execution: the stores hold its outcome at once.
     h.deps.executeEvent.mockImplementationOnce(() => {
       h.setPlayer({ character: makeCharacter({ derived: { ...makeCharacter().derived, currentHp: 3 } }) });
@@ -693,13 +693,14 @@ describe('battle hand-off', () => {
     });
     h.flow.tapChoice('fight');
     vi.advanceTimersByTime(300);
-    expect(h.state().pendingCombat).toEqual({
+    const pending = h.state().pendingCombat;
+    expect(pending).toMatchObject({
       result: battle,
       enemyId: 'bandit_leader',
       logEntry: entry('f1'),
-      before,
+      shownChoiceIds: ['fight', 'flee'],
     });
-    expect(h.state().pendingCombat?.before?.character?.derived.currentHp).toBe(100);
+    expect(pending?.before?.currentHp).toBe(100);
     expect(h.state().pendingTutorial).toBe('combat');
     expect(h.deps.addEventLog).not.toHaveBeenCalled();
   });
@@ -861,16 +862,43 @@ describe('ending switch and start-up', () => {
       expect(h.deps.advanceYear).toHaveBeenCalledTimes(1);
     });
 
-    it('shows a fought battle not yet watched, then the events after it', () => {
-      const fought: PendingCombat = { result: battle, enemyId: 'wild_wolf', logEntry: entry('side_wolf') };
-      h = harness({ waiting: { eventIds: ['side_a'], battle: fought }, registry: [side] });
+    it('shows a fought battle not yet watched over its event as it was, then the events after it', () => {
+      const wolf = event('side_wolf', [choice('fight'), choice('run'), choice('hide')], { maxChoices: 2 });
+      const fought: PendingCombat = {
+        result: battle,
+        enemyId: 'wild_wolf',
+        logEntry: { ...entry('side_wolf'), choiceId: 'hide' },
+        shownChoiceIds: ['hide', 'fight'],
+      };
+      h = harness({ waiting: { eventIds: ['side_a'], battle: fought }, registry: [wolf, side] });
       h.flow.start();
       expect(h.state().pendingCombat).toEqual(fought);
+      // Behind the battle view: its choices as they were offered, the one taken marked, none open.
+      expect(currentEventOf(h.state())?.id).toBe('side_wolf');
+      expect(h.state().displayedChoices.map((c) => c.id)).toEqual(['hide', 'fight']);
+      expect(h.state().selectedChoiceId).toBe('hide');
+      h.flow.tapChoice('fight');
+      vi.advanceTimersByTime(300);
+      expect(h.deps.executeEvent).not.toHaveBeenCalled();
       h.flow.handleCombatClose();
       expect(h.deps.addEventLog).toHaveBeenCalledExactlyOnceWith(fought.logEntry);
       expect(h.deps.waiting.battle).toBeNull();
       h.flow.onTypewriterDone();
       expect(currentEventOf(h.state())?.id).toBe('side_a');
+    });
+
+    it.each([
+      ['the kept ones, in their order', ['d', 'b'], 'b', ['d', 'b']],
+      ['a fresh draw when none of the kept ones is known', ['zz'], 'a', ['c', 'a']],
+      ['a fresh draw that holds the one taken', undefined, 'a', ['c', 'a']],
+      ['a fresh draw with the one taken added in its place', undefined, 'b', ['a', 'b', 'c']],
+      ['a fresh draw when no choice is named', undefined, undefined, ['c', 'a']],
+    ])('a restored battle shows of its event %s', (_n, kept, taken, shown) => {
+      const four = event('e4', [choice('a'), choice('b'), choice('c'), choice('d')]);
+      const fresh = () => [four.choices[2], four.choices[0]];
+      const pending = { shownChoiceIds: kept, logEntry: { ...entry('e4'), choiceId: taken } };
+      expect(battleEventChoices(four, pending, fresh).map((c) => c.id)).toEqual(shown);
+      expect(battleEventChoices(undefined, pending, fresh)).toEqual([]);
     });
 
     it('waits for the chapters before resuming, and drops what never arrives', async () => {

@@ -9,7 +9,7 @@
 // it needs of the engine, the stores, storage and the window comes through `FlowDeps`, so the flow can
 // be driven in tests with fake timers and fake engines.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Character, EventChoice, EventLogEntry, GameEvent } from '../../engine';
+import type { BattleStartFigures, Character, EventChoice, EventLogEntry, GameEvent } from '../../engine';
 import type { TutorialKey } from '../panels/tutorial/tutorialTexts';
 
 export type YearSpeed = 'slow' | 'normal' | 'fast';
@@ -78,14 +78,16 @@ export interface FlowCombatResult {
 export interface PendingCombat<R = FlowCombatResult> {
   result: R;
   enemyId: string;
+  /** The event's life-log entry; its choice is the one that fought the battle. */
   logEntry?: EventLogEntry;
+  /** The choices the event dialog offered when the battle was fought. */
+  shownChoiceIds?: readonly string[];
   /**
-   * The character (and its breakthrough flag) as it stood before the choice was applied. The stores
-   * already hold the outcome of the battle (HP, rewards, the win or lose consequence); the status panel
-   * shows this instead until the battle view is closed, so it does not tell the outcome before the
-   * replay does.
+   * The status panel's figures as they stood before the battle. The stores already hold its outcome
+   * (HP, rewards, the win or lose consequence); the panel shows these instead until the battle view is
+   * closed, so it does not tell the outcome before the replay does.
    */
-  before?: ShownPlayer;
+  before?: BattleStartFigures;
 }
 
 export interface FlowYearResult {
@@ -110,7 +112,7 @@ export interface FlowSession<R extends FlowCombatResult = FlowCombatResult> {
   choose(
     event: GameEvent,
     choiceId: string,
-    options?: { force?: boolean; automatic?: boolean },
+    options?: { force?: boolean; automatic?: boolean; shown?: readonly string[] },
   ): FlowChoiceResult<R>;
   /** The event was left without being applied. */
   pass(event: GameEvent): void;
@@ -292,6 +294,30 @@ export function initialFlowState<R extends FlowCombatResult>(speed: YearSpeed): 
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/**
+ * The choices a battle's event showed when the battle was fought: those kept with the battle, in their
+ * order; without them (a battle kept before they were), a fresh selection that holds the one taken.
+ */
+export function battleEventChoices(
+  event: GameEvent | undefined,
+  battle: Pick<PendingCombat, 'shownChoiceIds' | 'logEntry'>,
+  trim: (event: GameEvent | undefined) => EventChoice[],
+): EventChoice[] {
+  if (!event) return [];
+  const all = event.choices ?? [];
+  if (battle.shownChoiceIds) {
+    const byId = new Map(all.map((c) => [c.id, c]));
+    const kept = battle.shownChoiceIds.flatMap((id) => byId.get(id) ?? []);
+    if (kept.length > 0) return kept;
+  }
+  const fresh = trim(event);
+  const taken = all.find((c) => c.id === battle.logEntry?.choiceId);
+  if (!taken || fresh.includes(taken)) return fresh;
+  // The one taken stands where the event lists it, among those drawn.
+  const shown = new Set([...fresh, taken]);
+  return all.filter((c) => shown.has(c));
+}
+
 export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
   deps: FlowDeps<R>,
 ): GameFlow<R> {
@@ -430,10 +456,11 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
       advanceEventQueue();
       return;
     }
-    const before = { character: deps.getCharacter(), pendingBreakthrough: deps.getPendingBreakthrough() };
     let result: FlowChoiceResult<R>;
     try {
-      result = deps.session.choose(event, choiceId);
+      // A battle keeps the choices on offer, so its event is shown as it was should the game be closed
+      // before the battle is watched.
+      result = deps.session.choose(event, choiceId, { shown: s.displayedChoices.map((c) => c.id) });
     } catch (e) {
       console.error('[handleEventChoice] executeEvent 异常:', e);
       passEvent(event);
@@ -460,8 +487,8 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     }
     if (result.battle) {
       progressStamp += 1;
-      // The status panel shows the character as it stood before the battle until the view closes.
-      set({ pendingCombat: { ...result.battle, before }, pendingTutorial: 'combat' });
+      // The status panel shows the figures the battle began with until the view closes.
+      set({ pendingCombat: result.battle, pendingTutorial: 'combat' });
       return;
     }
     openTypewriterWait();
@@ -817,13 +844,18 @@ export function createGameFlow<R extends FlowCombatResult = FlowCombatResult>(
     const { battle, events } = waiting;
     if (battle) {
       progressStamp += 1;
+      // The battle's event is shown behind the battle view as it was when the choice was taken: its
+      // choices on offer, the one taken marked, and no further choice accepted.
+      const serial = get().eventSerial + 1;
+      lockedSerial = serial;
       set({
         isProcessingYear: true,
         eventQueue: events,
         eventIndex: 0,
-        displayedChoices: [],
+        displayedChoices: battleEventChoices(events[0], battle, trim),
+        selectedChoiceId: battle.logEntry?.choiceId ?? null,
         pendingCombat: battle,
-        eventSerial: get().eventSerial + 1,
+        eventSerial: serial,
       });
     } else if (events.length > 0) {
       set({ isProcessingYear: true });

@@ -3,6 +3,7 @@
 // composes the engine's.
 import {
   BATTLE_WOUNDS_DEATH_CAUSE,
+  battleStartFigures,
   classifyChoice,
   enemyOfChoice,
   isPassOverRefusal,
@@ -57,6 +58,8 @@ export function sessionOf<R extends FlowCombatResult>(
       return { events: r.triggeredEvents, yearPassed: r.yearPassed };
     },
     choose: (event, choiceId, options = {}) => {
+      const start = parts.getCharacter();
+      const before = start ? battleStartFigures(start, parts.getPendingBreakthrough()) : undefined;
       const r = parts.executeEvent(event, choiceId, options.force ?? false);
       if (!r.success) {
         const passedOver = isPassOverRefusal(r.error);
@@ -75,6 +78,8 @@ export function sessionOf<R extends FlowCombatResult>(
       }
       const enemyId = enemyOfChoice(event, choiceId);
       const battle: PendingCombat<R> = { result: r.combatResult, enemyId, logEntry: r.logEntry };
+      if (options.shown) battle.shownChoiceIds = [...options.shown];
+      if (before) battle.before = before;
       waiting.battle = battle;
       return { ...r, passedOver: false, battle };
     },

@@ -47,7 +47,8 @@ describe('describeEndingCondition', () => {
     ['nothing', {}, '无特殊条件'],
     ['only events', { requiredEvents: ['main_001'], excludedEvents: ['x'] }, '无特殊条件'],
     ['only a custom check', { customCheck: () => true }, '满足特殊条件'],
-    ['intelligence', { attrConditions: [{ attr: 'intelligence', min: 30 }] }, '智力≥30'],
+    ['intelligence, by its panel name', { attrConditions: [{ attr: 'intelligence', min: 30 }] }, '悟性≥30'],
+    ['agility, by its panel name', { attrConditions: [{ attr: 'agility', max: 12 }] }, '身法≤12'],
     ['no sect', { faction: Faction.None }, '门派：无门无派'],
     [
       'every piece, in order',

@@ -77,11 +77,8 @@ export function categoryInfo(category: string): EndingCategoryInfo | undefined {
 /** Attribute names in bonus texts: the shared attribute names. */
 export const bonusAttributeLabels: Readonly<Record<string, string>> = attributeLabels;
 
-/** Attribute names in condition texts, which call intelligence "智力". */
-const conditionAttributeLabels: Readonly<Record<string, string>> = Object.freeze({
-  ...attributeLabels,
-  intelligence: '智力',
-});
+/** Attribute names in condition texts: the attribute panel's names. */
+const conditionAttributeLabels: Readonly<Record<string, string>> = attributeLabels;
 
 const labelOf = (table: Readonly<Record<string, string>>, key: string) =>
   has(table, key) ? table[key] : key;
