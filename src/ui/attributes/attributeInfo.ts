@@ -3,7 +3,7 @@ import { ATTRIBUTE_NAMES, type AttributeKey } from '../../engine';
 export interface AttributeInfo {
   key: AttributeKey;
   name: string;
-  /** The attribute's identity colour. */
+  /** The attribute's identity colour, deep enough for its name and figure as text on paper. */
   color: string;
   description: string;
 }
@@ -25,25 +25,25 @@ export const attributeInfo: readonly AttributeInfo[] = [
   {
     key: 'agility',
     name: ATTRIBUTE_NAMES.agility,
-    color: '#3f8f6f',
+    color: '#35785d',
     description: '影响闪避率和先手速度，身法高者先攻且更难被击中',
   },
   {
     key: 'constitution',
     name: ATTRIBUTE_NAMES.constitution,
-    color: '#a88a5a',
+    color: '#7f6843',
     description: '影响气血上限和自然恢复速度，体质越高越耐打',
   },
   {
     key: 'intelligence',
     name: ATTRIBUTE_NAMES.intelligence,
-    color: '#c9962b',
+    color: '#88651d',
     description: '影响武功修炼速度和突破成功率，悟性高者学什么都快',
   },
   {
     key: 'charisma',
     name: ATTRIBUTE_NAMES.charisma,
-    color: '#c8648c',
+    color: '#b6416f',
     description: '影响江湖声望获取和NPC好感，魅力高者人缘更好',
   },
 ];

@@ -38,18 +38,18 @@ export interface CategoryStyle {
 
 /** The gallery's colours: gold, jade, vermilion and indigo. */
 export const endingCategoryStyles: Readonly<Record<EndingCategory, CategoryStyle>> = Object.freeze({
-  legendary: { color: '#b8862b', wash: 'rgba(184, 134, 43, 0.12)' },
-  jianghu: { color: '#3f6f5f', wash: 'rgba(63, 111, 95, 0.12)' },
-  tragic: { color: '#b23a2e', wash: 'rgba(178, 58, 46, 0.1)' },
+  legendary: { color: '#785a0c', wash: 'rgba(184, 134, 43, 0.12)' },
+  jianghu: { color: '#3a6658', wash: 'rgba(63, 111, 95, 0.12)' },
+  tragic: { color: '#a33428', wash: 'rgba(178, 58, 46, 0.1)' },
   special: { color: '#4a5a9c', wash: 'rgba(74, 90, 156, 0.12)' },
 });
 
 /** The compact card's badges: the same icons; gold, jade, vermilion and purple. */
 export const endingCategoryBadges: Readonly<Record<EndingCategory, CategoryStyle & { icon: string }>> =
   Object.freeze({
-    legendary: { icon: '🏆', color: '#b8862b', wash: 'rgba(184, 134, 43, 0.14)' },
-    jianghu: { icon: '⚔️', color: '#3f6f5f', wash: 'rgba(63, 111, 95, 0.14)' },
-    tragic: { icon: '💀', color: '#b23a2e', wash: 'rgba(178, 58, 46, 0.12)' },
+    legendary: { icon: '🏆', color: '#785a0c', wash: 'rgba(184, 134, 43, 0.14)' },
+    jianghu: { icon: '⚔️', color: '#3a6658', wash: 'rgba(63, 111, 95, 0.14)' },
+    tragic: { icon: '💀', color: '#a33428', wash: 'rgba(178, 58, 46, 0.12)' },
     special: { icon: '✨', color: '#7a4a9e', wash: 'rgba(122, 74, 158, 0.14)' },
   });
 
