@@ -43,7 +43,8 @@ export function StoryPanel() {
           <div className="story-opening">
             <div className="story-opening-call">「列位看官，且待故事展开——」</div>
             <div className="story-opening-line">江湖路远，故事即将开始...</div>
-            <div className="story-verses">
+            {/* The fading verse only adorns the empty scroll: assistive technology skips it. */}
+            <div className="story-verses" aria-hidden="true">
               {openingVerses.map((v, i) => (
                 <div
                   key={i}
