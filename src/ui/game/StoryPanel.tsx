@@ -38,7 +38,8 @@ export function StoryPanel() {
     <div className="story-panel" data-testid="story-panel">
       <div className="story-heading">📜 江湖故事</div>
       <div className="story-sub">说书人正在讲述这位侠客的生平……</div>
-      <div className="story-body">
+      {/* Focusable, so that a keyboard can scroll the story: it holds no control of its own. */}
+      <div className="story-body" tabIndex={0}>
         {empty ? (
           <div className="story-opening">
             <div className="story-opening-call">「列位看官，且待故事展开——」</div>

@@ -108,7 +108,8 @@ function Overview({ current }: { current: WorldTier }) {
   return (
     <section className="wt-block">
       <h3 className="wt-heading">世界阶级总览</h3>
-      <ol className="wt-ladder" data-testid="wt-ladder">
+      {/* Focusable, so that a keyboard can scroll it where it holds no control of its own. */}
+      <ol className="wt-ladder" data-testid="wt-ladder" tabIndex={0}>
         {worldTiers.map((row) => {
           const isCurrent = row.tier === current.tier;
           const above = row.tier > current.tier;

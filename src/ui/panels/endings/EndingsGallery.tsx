@@ -96,7 +96,8 @@ export function EndingsGallery({ onClose, highlightEndingId, onShowGiftCode }: E
             </button>
           ))}
         </div>
-        <div className="gallery-body">
+        {/* Focusable, so that a keyboard can scroll it where it holds no control of its own. */}
+        <div className="gallery-body" tabIndex={0}>
           {tab === 'endings' && (
             <EndingsTab
               lists={lists}

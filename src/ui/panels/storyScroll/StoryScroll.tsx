@@ -93,7 +93,8 @@ export function StoryScroll({ onClose, exporter = defaultStoryExporter }: StoryS
             </button>
           </div>
         </div>
-        <div className="scroll-viewport">
+        {/* Focusable, so that a keyboard can scroll it where it holds no control of its own. */}
+        <div className="scroll-viewport" tabIndex={0}>
           <div className="scroll-paper" ref={paperRef} data-testid="scroll-paper">
             <header className="scroll-title-block">
               <div className="scroll-emblem">🏮</div>
