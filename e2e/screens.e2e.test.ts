@@ -3,6 +3,7 @@
 // its dialogs and panels, a battle and a death to the ending screen. On the way it checks what a reader
 // needs of every dialog (a name, an opaque card, a dimmed page behind it), the contrast of the choices'
 // small lines and the event card's fit, and it leaves a screenshot of each screen in the report folder.
+// Every stop is scanned for what a reader needs of the screen, and the figures are printed at the end.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -191,6 +192,7 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await press(device, page.getByRole('button', { name: '🌑 孤儿流浪' }));
     await skipParagraph(page, 'showNameModal', device);
     expect(await checkDialogs(page, 1)).toEqual(['「敢问阁下尊姓大名？」']);
+    await shot('creation-name', { picture: false });
     await page.locator('input[aria-label="姓名"]').fill('观画人');
     await press(device, page.getByRole('button', { name: '确认身份' }));
     await skipParagraph(page, 'showAttrModal', device);
@@ -201,6 +203,7 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await shot('creation-warning');
     await press(device, page.getByRole('button', { name: '直接开始' }));
     await skipParagraph(page, 'ready', device);
+    await shot('creation-ready', { picture: false });
     await press(device, page.getByTestId('creation').locator('.creation-ready'));
 
     // The destiny of the new life.
@@ -234,24 +237,37 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     expect(await checkDialogs(page, 2)).toEqual(['背包', '🎒 背包说明']);
     await shot('inventory-tutorial');
     await press(device, page.getByTestId('tutorial-popup').getByRole('button', { name: '知道了' }));
+    await shot('inventory', { picture: false });
     await press(device, page.getByTestId('inventory-view').getByRole('button', { name: '关闭' }));
     await press(device, barButton(page, '武功'));
+    await shot('arts-tutorial', { picture: false });
     await press(device, page.getByTestId('tutorial-popup').getByRole('button', { name: '知道了' }));
     expect(await checkDialogs(page, 1)).toEqual(['武功']);
-    await press(device, page.getByTestId('martial-arts-view').getByRole('button', { name: '关闭' }));
+    const arts = page.getByTestId('martial-arts-view');
+    await press(device, arts.locator('.bag-tile').first());
+    await arts.getByTestId('art-detail').waitFor();
+    await shot('arts', { picture: false });
+    await press(device, arts.getByRole('button', { name: '关闭' }));
 
     await press(device, barButton(page, '属性'));
     const attributes = page.getByTestId('attribute-panel');
     await press(device, attributes.locator('.attr-card[data-attr="force"] button').first());
     expect(await checkDialogs(page, 2)).toEqual(['角色属性', '武力']);
+    await shot('attribute-info', { picture: false });
     await press(device, page.getByTestId('attr-info-popup').getByRole('button', { name: '知道了' }));
     await shot('attributes');
+    await press(device, attributes.getByRole('button', { name: '📜 属性变化记录' }));
+    expect(await checkDialogs(page, 2)).toEqual(['角色属性', '属性变化记录']);
+    await shot('attribute-log', { picture: false });
+    await press(device, page.getByTestId('attr-log-dialog').getByRole('button', { name: '关闭' }));
     await press(device, attributes.getByRole('button', { name: '关闭' }));
 
     await press(device, barButton(page, '传承'));
     const heritage = page.getByTestId('heritage-panel');
+    await shot('heritage', { picture: false });
     await press(device, heritage.locator('[data-rule="reincarnation"]'));
     expect(await checkDialogs(page, 2)).toEqual(['传承册', '规则说明']);
+    await shot('heritage-rule', { picture: false });
     await press(device, page.getByTestId('rule-popup').getByRole('button', { name: '知道了' }));
     await press(device, heritage.getByRole('button', { name: '关闭' }));
 
@@ -262,12 +278,24 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
 
     await press(device, barButton(page, '结局'));
     expect(await checkDialogs(page, 2)).toEqual(['结局收集册', '📖 结局收集册']);
+    await shot('endings-tutorial', { picture: false });
     await press(device, page.getByTestId('tutorial-popup').getByRole('button', { name: '知道了' }));
     await shot('endings-gallery');
-    await press(device, page.getByTestId('endings-gallery').getByRole('button', { name: '关闭' }));
+    // Every category of endings in its own colour, then the gallery's other two tabs.
+    const gallery = page.getByTestId('endings-gallery');
+    for (const category of ['jianghu', 'tragic', 'special']) {
+      await press(device, gallery.locator(`[data-category="${category}"]`));
+      await shot(`endings-${category}`, { picture: false });
+    }
+    for (const tab of ['世阶总览', '传承奖励']) {
+      await press(device, gallery.getByRole('tab', { name: tab }));
+      await shot(`endings-tab-${tab}`, { picture: false });
+    }
+    await press(device, gallery.getByRole('button', { name: '关闭' }));
 
     await press(device, barButton(page, '礼包'));
     expect(await checkDialogs(page, 1)).toEqual(['礼包码']);
+    await shot('gift-code', { picture: false });
     await press(device, page.getByTestId('gift-code-dialog').getByRole('button', { name: '关闭' }));
 
     await press(device, page.getByRole('button', { name: '设置' }));
@@ -307,6 +335,7 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     expect(await checkDialogs(page, 3)).toEqual(['宿敌再逢', '战斗', '⚔️ 战斗系统']);
     await shot('battle-tutorial');
     await press(device, page.getByTestId('tutorial-popup').getByRole('button', { name: '知道了' }));
+    await shot('battle-playing', { picture: false });
     await page.clock.runFor(1050);
     await shot('battle');
     const skip = battle.getByRole('button', { name: '⏭ 跳过' });
@@ -319,6 +348,7 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
       { character: { currentAge: 44 }, currentWorldTier: 0 },
       { device, dropWaiting: true },
     );
+    await shot('game-story', { picture: false });
     await playToTheEnd(page, { device, step: 250 });
 
     // The ending screen: with three endings reached before this life, the gift code waits for a tap.
@@ -336,6 +366,17 @@ describe.each(devices)('the screens in a $name window ($width×$height)', (devic
     await press(device, page.getByRole('button', { name: '📜 一生故事' }));
     expect(await checkDialogs(page, 1)).toEqual(['一生故事']);
     await shot('story-scroll');
+
+    // An ending with a name on its card: ten taps on the menu's title end a life as 武林盟主.
+    await press(device, page.getByTestId('story-scroll').getByRole('button', { name: '关闭' }));
+    await press(device, page.getByRole('button', { name: '返回主菜单' }));
+    await expectScreen(page, 'menu');
+    for (let i = 0; i < 10; i++) await press(device, page.locator('.menu-title'));
+    await expectScreen(page, 'ending');
+    expect(await page.getByTestId('current-ending-card').getAttribute('data-ending-id')).toBe(
+      'ending_legend_01',
+    );
+    await shot('ending-named', { picture: false });
   });
 });
 
