@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { registerCoreEvents } from '../content';
 import {
   advanceYear,
+  defaultGame,
   eventDB,
   executeEvent,
   Gender,
@@ -38,8 +39,6 @@ import {
 import { eventPictures, type EventPictureCategory } from './eventPictures';
 
 // The stores as they stood when the tests were loaded.
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
 
 /** The character of the life under way. */
 export const hero = (): Character => usePlayerStore.getState().character!;
@@ -118,8 +117,7 @@ export async function registerTables(): Promise<void> {
  * event alias index, no death being settled and no completed ending left from an earlier test.
  */
 export function freshProgression(): void {
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
+  defaultGame.load({ player: {}, game: {}, attrLog: {} });
   localStore.removeItem(HERITAGE_STORAGE_KEY);
   resetHeritageCache();
   resetEventAliasIndex();

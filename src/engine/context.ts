@@ -1,6 +1,7 @@
 // What the engine's operations of one game are handed: its life state and the binding that shows it in
 // the stores, its event database, its source of chance, its console, the settings it reads, the
-// progression services, the clock and the sound. Nothing in the engine reaches past its context.
+// progression services, the clock, the sound and the notices. Nothing in the engine reaches past its
+// context.
 import type { EventDB } from './events/eventDatabase';
 import type { LifeBinding } from './life/binding';
 import type { LifeState } from './life/state';
@@ -23,6 +24,8 @@ export interface EngineContext {
   /** Wall-clock milliseconds. */
   now(): number;
   sound(cue: SoundCue): void;
+  /** Shows the player a notice for a while (the game store's `notification`). */
+  notify(notice: string): void;
   /** The id of the last character whose death was settled (a life is settled once). */
   lastSettled: string | null;
 }

@@ -28,7 +28,8 @@ import { executeEvent, type ExecuteEventResult } from './events/execution';
 import { advanceYear, triggerRandomEvent, type YearResult } from './events/yearCycle';
 import { runItemExpiry } from './items/itemExpiry';
 import { LifeBinding } from './life/binding';
-import { awaitNextLife, resetForNewGame, unlockEnding } from './life/recordOps';
+import { awaitNextLife, resetForNewGame, setNotification, unlockEnding } from './life/recordOps';
+import { loadLife, restoreLife, type LifeRecord } from './life/restore';
 import { createLifeState } from './life/state';
 import { leastProgressionServices, type ProgressionHost, type ProgressionServices } from './progressionLink';
 import { random as appRandom } from './random';
@@ -36,7 +37,7 @@ import { LifeSession, restoreRunMemory } from './session';
 import type { SoundCue } from './sound/sound';
 import { memoryStore, noStorage, type KeyValueStore } from './storage';
 import { createAttrLogStore, type AttrLogStore } from './stores/attrLogStore';
-import { createGameStore, ENDING_GUIDE_KEY, type GameStore } from './stores/gameStore';
+import { createGameStore, ENDING_GUIDE_KEY, NOTIFICATION_MS, type GameStore } from './stores/gameStore';
 import { CHEAT_FLAG_KEY, createPlayerStore, type PlayerStore } from './stores/playerStore';
 import type { Character, Consequence, EventChoice, EventCondition, GameEvent } from './types';
 
@@ -98,6 +99,11 @@ export interface Game {
   checkRealmAdvancement(character: Character): void;
   runItemExpiry(): void;
   settleDeath(character: Character): DeathSettlement;
+  /**
+   * Takes kept records into the game, each checked as a restored one is: a life loaded from elsewhere,
+   * or a test's fixture. A store whose part is not given keeps what it holds; one publication follows.
+   */
+  load(record: LifeRecord): void;
 
   // What the game reads without changing anything.
   checkEventCondition(character: Character, condition: EventCondition | undefined | null): boolean;
@@ -118,13 +124,8 @@ export function createGame(options: GameOptions = {}): Game {
   const life = createLifeState();
   const binding = new LifeBinding(life);
   const db = new EventDB({ endingPool: () => progression().getEndingPool(), log });
-  // The game as the progression services see it; its store is made below, from the context.
-  let gameStore: StoreApi<GameStore> | null = null;
+  // The game as the progression services see it: its chance, its sound and its console.
   const host: ProgressionHost = {
-    get gameStore() {
-      if (!gameStore) throw new Error('the game store is not built yet');
-      return gameStore;
-    },
     random: () => ctx.random(),
     sound: (cue) => ctx.sound(cue),
     get log() {
@@ -143,6 +144,11 @@ export function createGame(options: GameOptions = {}): Game {
     progression,
     now: options.now ?? (() => Date.now()),
     sound: options.sound ?? (() => undefined),
+    notify: (notice) => {
+      setNotification(life, notice);
+      // Each notice has its own timer, which clears whatever notice is showing when it fires.
+      setTimeout(() => binding.act((s) => setNotification(s, null)), NOTIFICATION_MS);
+    },
     lastSettled: null,
   };
 
@@ -153,40 +159,46 @@ export function createGame(options: GameOptions = {}): Game {
     );
   };
 
-  const playerStore = createPlayerStore(binding, storage, () => ctx.now());
-  gameStore = createGameStore(
+  // The kept records come back into the life state first; the stores are made from its views.
+  restoreLife(life, storage);
+  const playerStore = createPlayerStore(binding, storage, () => ctx.now(), binding.playerView());
+  const gameStore = createGameStore(
     {
       binding,
       now: () => ctx.now(),
-      startNewGame: () => {
+      startNewGame: (s) => {
         db.reset();
-        db.refreshWorldTierLines(progression().getUnlockedEventLines(life.unlockedEndings.length));
+        db.refreshWorldTierLines(progression().getUnlockedEventLines(s.unlockedEndings.length));
         promoteEndings();
-        binding.act((s) => resetForNewGame(s));
+        resetForNewGame(s);
         transient.removeItem(CHEAT_FLAG_KEY);
       },
-      startNewLife: () => {
+      startNewLife: (s) => {
         // The world-tier lines stay those of the last new game. The finished life stays in the record
         // until the next character is created, which replaces it (`createCharacter`).
         db.reset();
         promoteEndings();
-        binding.act((s) => awaitNextLife(s));
+        awaitNextLife(s);
         transient.removeItem(CHEAT_FLAG_KEY);
       },
-      unlockEnding: (endingId, year) => {
-        binding.act((s) => unlockEnding(s, endingId, year));
-        db.setCompletedEndings(life.unlockedEndings);
+      unlockEnding: (s, endingId, year) => {
+        unlockEnding(s, endingId, year);
+        db.setCompletedEndings(s.unlockedEndings);
       },
     },
     storage,
+    binding.gameView(),
   );
-  const attrLogStore = createAttrLogStore(binding, storage);
+  const attrLogStore = createAttrLogStore(binding, storage, binding.attrLogView());
   const stores = { player: playerStore, game: gameStore, attrLog: attrLogStore };
   binding.attach(stores);
-  // What the stores restored: the record's endings are the completed ones of the run, and a living
+  // What was restored: the record's endings are the completed ones of the run, and a living
   // character's lived events are the run's memory.
-  db.setCompletedEndings(life.unlockedEndings);
-  restoreRunMemory(db, life.character);
+  const learnRestored = () => {
+    db.setCompletedEndings(life.unlockedEndings);
+    restoreRunMemory(db, life.character);
+  };
+  learnRestored();
   const session = new LifeSession(ctx, stores);
 
   const op = <T>(run: () => T): T => binding.operation(run);
@@ -208,6 +220,11 @@ export function createGame(options: GameOptions = {}): Game {
     checkRealmAdvancement: (character) => op(() => checkRealmAdvancement(ctx, character)),
     runItemExpiry: () => op(() => runItemExpiry(ctx)),
     settleDeath: (character) => op(() => settleDeath(ctx, character)),
+    load: (record) =>
+      op(() => {
+        loadLife(life, record);
+        learnRestored();
+      }),
     checkEventCondition: (character, condition) => checkEventCondition(ctx, character, condition),
     isChoiceVisible: (character, choice) => isChoiceVisible(ctx, character, choice),
     getChoiceAvailability: (character, choice) => getChoiceAvailability(ctx, character, choice),

@@ -14,6 +14,7 @@ export * from './items';
 export * from './arts';
 export * from './context';
 export * from './game';
+export type { LifeRecord } from './life/restore';
 export {
   BATTLE_WOUNDS_DEATH_CAUSE,
   battleStartFigures,
@@ -24,6 +25,8 @@ export {
   type BattleClose,
   type ChoiceTurn,
   type ChooseOptions,
+  type CreationBonus,
+  type OfferedChoice,
   type WaitingYear,
   type YearTurn,
 } from './session';

@@ -45,6 +45,31 @@ function stringifyWithLists(
   return `{"state":{${parts.join(',')}},"version":${JSON.stringify(value.version) ?? 'null'}}`;
 }
 
+/**
+ * A record kept under a key in the zustand form (its state and the version of its form): nothing when
+ * none is kept or it cannot be parsed, in which case its text is first kept under "<key>.bak". A bare
+ * state record (no envelope) is taken as the first form.
+ */
+export function readKept<S>(name: string, store: KeyValueStore = localStore): StorageValue<S> | null {
+  const raw = store.getItem(name);
+  if (raw === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    backupUnreadable(name, raw, store);
+    return null;
+  }
+  if (!isRecord(parsed)) {
+    backupUnreadable(name, raw, store);
+    return null;
+  }
+  if (isRecord(parsed.state)) {
+    return { state: parsed.state as S, version: typeof parsed.version === 'number' ? parsed.version : 0 };
+  }
+  return { state: parsed as S, version: 0 };
+}
+
 /** A zustand storage over a never-throwing key-value store. */
 export function guardedJSONStorage<S>(
   store: KeyValueStore = localStore,
@@ -53,26 +78,7 @@ export function guardedJSONStorage<S>(
   const listFields = options.listFields ?? [];
   const cache = new WeakMap<object, string>();
   return {
-    getItem(name): StorageValue<S> | null {
-      const raw = store.getItem(name);
-      if (raw === null) return null;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
-        backupUnreadable(name, raw, store);
-        return null;
-      }
-      if (!isRecord(parsed)) {
-        backupUnreadable(name, raw, store);
-        return null;
-      }
-      if (isRecord(parsed.state)) {
-        return { state: parsed.state as S, version: typeof parsed.version === 'number' ? parsed.version : 0 };
-      }
-      // A bare state record (no envelope) is accepted as well.
-      return { state: parsed as S, version: 0 };
-    },
+    getItem: (name) => readKept<S>(name, store),
     setItem(name, value) {
       if (listFields.length === 0) {
         writeJSON(name, value, store);

@@ -3,19 +3,18 @@
 // game reads them from the slot here, which progression fills at start-up (`installProgression()`);
 // until then it runs with the least behaviour: no ending, no heritage, no achievements, no event
 // lines, no destinies.
-import type { StoreApi } from 'zustand/vanilla';
 import type { EngineLog } from './ports';
 import type { LifeStage } from './enums';
+import type { NewEventLogEntry } from './life/recordOps';
 import type { SoundCue } from './sound/sound';
-import type { GameStore } from './stores/gameStore';
-import type { Character } from './types';
+import type { AttributeKey, Character } from './types';
 
 /**
- * The game progression's services act on: its record, its source of chance and its sound. A game
- * hands its own to the services it is given (see `GameOptions.progression`).
+ * What of its game progression's services use: its source of chance, its sound and its console. A
+ * game hands its own to the services it is given (see `GameOptions.progression`). The services never
+ * write the game: they decide from what they are handed, and the engine applies their decisions.
  */
 export interface ProgressionHost {
-  readonly gameStore: StoreApi<GameStore>;
   random(): number;
   sound(cue: SoundCue): void;
   /** Where the services write their diagnostics. */
@@ -38,6 +37,33 @@ export interface LinkedEnding {
   name: string;
 }
 
+/** What progression is handed of the game's record at a death. */
+export interface DeathRecord {
+  readonly runCount: number;
+  readonly currentYear: number;
+  readonly unlockedEndings: readonly string[];
+  readonly achievements: readonly string[];
+}
+
+/** What the endings unlocked so far give a new character: points, attributes, silver, items and arts. */
+export interface StartBonus {
+  freePoints: number;
+  attrBonuses: Partial<Record<AttributeKey, number>>;
+  startingGold: number;
+  startingItems: string[];
+  startingMartialArts: string[];
+}
+
+/** The ending of a finished life, as progression decides it. */
+export interface EndingDecision {
+  /** The life's ending. */
+  ending: LinkedEnding;
+  /** Every ending whose condition holds, in the order they are unlocked; the life's ending is recorded after them. */
+  unlocked: string[];
+  /** A notice for the player (the true ending's). */
+  notice?: string;
+}
+
 /** The parts of an ending record the event database reads to link endings to events. */
 export interface EndingRefSource {
   id: string;
@@ -58,12 +84,15 @@ export interface LinkedEndingPoem {
 }
 
 export interface ProgressionServices {
-  /** Heritage record of a finished life. */
-  recordHeritageOnDeath(character: Character): void;
-  /** Grants every achievement whose condition holds; returns the ids newly granted. */
-  checkAchievements(character: Character, stats: LifeStats): string[];
-  /** Chooses, unlocks and records the ending of a finished life; nothing when none holds. */
-  resolveEnding(character: Character): LinkedEnding | null;
+  /**
+   * Records a finished life in the heritage record (progression's own) and returns the life-log line
+   * it leaves, if any.
+   */
+  recordHeritageOnDeath(character: Character, record: DeathRecord): NewEventLogEntry | null;
+  /** The achievements whose condition now holds and that the record does not hold yet, in catalogue order. */
+  checkAchievements(character: Character, stats: LifeStats, record: DeathRecord): string[];
+  /** Chooses the ending of a finished life and the endings it unlocks; nothing when none holds. */
+  resolveEnding(character: Character, record: DeathRecord): EndingDecision | null;
   /** The storyteller text of an ending, if it has one. */
   getEndingPoem(endingId: string): LinkedEndingPoem | undefined;
   /** The world tier of this many unlocked endings (0 to 9). */
@@ -77,6 +106,8 @@ export interface ProgressionServices {
   getEndingPool(): readonly EndingRefSource[];
   /** The phase list of a destiny for one life stage (keyed by the stage's value). */
   getDestinyPhase(destinyId: string, stage: LifeStage): readonly string[] | undefined;
+  /** The start bonus the given unlocked endings give a new character. */
+  startBonus(unlockedEndings: readonly string[]): StartBonus;
   /** The destiny of this id, for the bonus a life that takes it receives. */
   getDestiny(destinyId: string): LinkedDestiny | undefined;
   /**
@@ -88,7 +119,7 @@ export interface ProgressionServices {
 
 /** The least services: no ending, no heritage, no achievements, no event lines, no destinies. */
 export const leastProgressionServices: ProgressionServices = Object.freeze({
-  recordHeritageOnDeath: () => undefined,
+  recordHeritageOnDeath: () => null,
   checkAchievements: () => [],
   resolveEnding: () => null,
   getEndingPoem: () => undefined,
@@ -98,6 +129,13 @@ export const leastProgressionServices: ProgressionServices = Object.freeze({
   pickPromotedEndings: () => [],
   getEndingPool: () => [],
   getDestinyPhase: () => undefined,
+  startBonus: () => ({
+    freePoints: 0,
+    attrBonuses: {},
+    startingGold: 0,
+    startingItems: [],
+    startingMartialArts: [],
+  }),
   getDestiny: () => undefined,
 });
 

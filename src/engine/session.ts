@@ -20,11 +20,36 @@ import {
   logAttrChanges,
   setPendingBattle,
   setPendingEvents,
+  setScreen,
 } from './life/recordOps';
-import { applyAttrChanges } from './events/consequences';
+import { applyAttrChanges, martialArtName } from './events/consequences';
+import { getChoiceAvailability, isChoiceVisible, trimChoices } from './events/conditions';
 import type { BattleStartFigures, PendingBattle } from './stores/lifeRecords';
 import type { AppScreen } from './stores/gameStore';
-import type { Character, GameEvent } from './types';
+import { CREATION_BONUS_ENDINGS, CREATION_BONUS_GOLD } from './life/characterOps';
+import type { StartBonus } from './progressionLink';
+import type {
+  AttributeKey,
+  Attributes,
+  Character,
+  CharacterCreationInput,
+  EventChoice,
+  GameEvent,
+} from './types';
+
+/** What a character created now starts with beyond creation's input. */
+export interface CreationBonus extends StartBonus {
+  /** The silver creation itself adds (at three or more unlocked endings). */
+  creationGold: number;
+}
+
+/** A choice of an event as the player is offered it: shown, and takeable now or not (with why not). */
+export interface OfferedChoice {
+  choice: EventChoice;
+  enabled: boolean;
+  /** Why a choice that cannot be taken now is closed (its locked hint). */
+  lockedHint?: string;
+}
 
 /** What a year brought. */
 export interface YearTurn {
@@ -224,22 +249,60 @@ export class LifeSession {
 
   /** The menu's start: the stored character goes and a new game begins with character creation. */
   beginGame(): void {
-    this.stores.player.getState().clearCharacter();
-    this.stores.game.getState().startNewGame();
+    this.ctx.binding.operation(() => {
+      this.stores.player.getState().clearCharacter();
+      this.stores.game.getState().startNewGame();
+    });
   }
 
   /**
-   * Creation is done: the new character has no destiny yet. With an ending unlocked the destiny screen
-   * follows; otherwise the game screen.
+   * What a character created now starts with beyond creation's own input: the start bonus of every
+   * ending unlocked so far, and the silver creation itself adds at three or more endings.
    */
-  finishCreation(): AppScreen {
-    const screen: AppScreen = this.ctx.binding.operation((s) => {
+  startBonus(): CreationBonus {
+    const s = this.ctx.life;
+    const bonus = this.ctx.progression().startBonus(s.unlockedEndings);
+    const creationGold = s.unlockedEndings.length >= CREATION_BONUS_ENDINGS ? CREATION_BONUS_GOLD : 0;
+    return { ...bonus, creationGold };
+  }
+
+  /**
+   * Character creation is done: the character is made from creation's input with the start bonus of
+   * every unlocked ending (its attribute bonuses on the points, its silver, items and arts, after the
+   * creation's own bonus), and has no destiny yet. With an ending unlocked the destiny screen follows,
+   * otherwise the game screen; the one shown next is returned.
+   */
+  createLife(input: CharacterCreationInput): AppScreen {
+    return this.ctx.binding.operation((s) => {
+      const bonus = this.ctx.progression().startBonus(s.unlockedEndings);
+      const points: Partial<Attributes> = { ...input.allocatedPoints };
+      for (const [key, value] of Object.entries(bonus.attrBonuses) as [AttributeKey, number][]) {
+        points[key] = (points[key] ?? 0) + value;
+      }
+      characterOps.createCharacter(s, { ...input, allocatedPoints: points });
+      if (bonus.startingGold > 0) characterOps.gainGold(s, bonus.startingGold);
+      for (const item of bonus.startingItems) characterOps.addItem(s, item);
+      for (const art of bonus.startingMartialArts) characterOps.learnMartialArt(s, art, martialArtName(art));
       characterOps.setDestiny(s, null);
       characterOps.setDestinyRefreshed(s, false);
-      return s.unlockedEndings.length >= 1 ? 'destiny' : 'game';
+      const screen: AppScreen = s.unlockedEndings.length >= 1 ? 'destiny' : 'game';
+      setScreen(s, screen);
+      return screen;
     });
-    this.stores.game.getState().setScreen(screen);
-    return screen;
+  }
+
+  /**
+   * Creation is done for a character already made: it has no destiny yet, and the destiny screen or the
+   * game screen follows.
+   */
+  finishCreation(): AppScreen {
+    return this.ctx.binding.operation((s) => {
+      characterOps.setDestiny(s, null);
+      characterOps.setDestinyRefreshed(s, false);
+      const screen: AppScreen = s.unlockedEndings.length >= 1 ? 'destiny' : 'game';
+      setScreen(s, screen);
+      return screen;
+    });
   }
 
   /**
@@ -261,6 +324,7 @@ export class LifeSession {
    */
   chooseDestiny(destinyId: string | null): void {
     this.ctx.binding.operation((s) => {
+      setScreen(s, 'game');
       const first = s.currentDestiny === null;
       characterOps.setDestiny(s, destinyId);
       if (!first || destinyId === null || !s.character) return;
@@ -278,12 +342,11 @@ export class LifeSession {
         this.ctx.now(),
       );
     });
-    this.enterLife();
   }
 
   /** The life begins (or goes on) on the game screen. */
   enterLife(): void {
-    this.stores.game.getState().setScreen('game');
+    this.ctx.binding.operation((s) => setScreen(s, 'game'));
   }
 
   /** The ending screen's rebirth: the next life of the game. */
@@ -446,6 +509,42 @@ export class LifeSession {
       for (const e of events) if (e.layer === 'main') this.ctx.db.markTriggered(e.id);
       return { battle, events: battle ? [this.battleEvent(battle), ...events] : events, complete: true };
     });
+  }
+
+  // ---- what the player sees of a turn ------------------------------------------------------------------
+
+  /**
+   * The choices of an event the player is offered, in order: drawn down to the event's `maxChoices` (a
+   * fresh draw at each call: a screen keeps the one it showed), or the ones given when an earlier showing
+   * is shown again; only the visible ones, each with whether it can be taken now.
+   */
+  offeredChoices(event: GameEvent, shownIds?: readonly string[]): OfferedChoice[] {
+    const character = this.ctx.life.character;
+    if (!character) return [];
+    const drawn = shownIds
+      ? (event.choices ?? []).filter((c) => shownIds.includes(c.id))
+      : trimChoices(this.ctx, event);
+    const offered: OfferedChoice[] = [];
+    for (const choice of drawn) {
+      if (!isChoiceVisible(this.ctx, character, choice)) continue;
+      const availability = getChoiceAvailability(this.ctx, character, choice);
+      offered.push(
+        availability.hint === undefined
+          ? { choice, enabled: availability.enabled }
+          : { choice, enabled: availability.enabled, lockedHint: availability.hint },
+      );
+    }
+    return offered;
+  }
+
+  /** The character as last published (a record that never changes; none before creation). */
+  character(): Character | null {
+    return this.stores.player.getState().character;
+  }
+
+  /** Calls the listener after each publication that changed what the player store shows. */
+  onChange(listener: () => void): () => void {
+    return this.stores.player.subscribe(listener);
   }
 
   // ---- the breakthrough between years -------------------------------------------------------------------

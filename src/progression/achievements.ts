@@ -1,5 +1,5 @@
 // Achievements: lasting marks of what the player's lives have done, tested at every death.
-import { SoundCue, type Character, type LifeStats, type ProgressionHost } from '../engine';
+import { SoundCue, type Character, type DeathRecord, type LifeStats, type ProgressionHost } from '../engine';
 import { appGame } from './appGame';
 import { freezeDeep } from './endings';
 
@@ -237,13 +237,17 @@ export function checkAchievementCondition(
   }
 }
 
-/** Records one achievement once, with its sound and console line; true when newly recorded. */
-export function grantAchievement(id: string, host: ProgressionHost = appGame): boolean {
+/**
+ * Announces one achievement newly reached (its sound and console line); true when it is a catalogue
+ * achievement the player does not hold yet. The game's record of it is the engine's.
+ */
+export function grantAchievement(
+  id: string,
+  held: readonly string[] = [],
+  host: ProgressionHost = appGame,
+): boolean {
   const achievement = findAchievement(id);
-  const game = host.gameStore.getState();
-  const held = Array.isArray(game.achievements) ? game.achievements : [];
   if (!achievement || held.includes(id)) return false;
-  game.unlockAchievement(id);
   host.sound(SoundCue.Unlock);
   host.log.log(
     `🏆 解锁成就 [${achievementRarityNames[achievement.rarity]}] ${achievement.name}: ${achievement.description}`,
@@ -251,18 +255,23 @@ export function grantAchievement(id: string, host: ProgressionHost = appGame): b
   return true;
 }
 
-/** Tests every achievement in catalogue order; returns the ids newly granted. */
+/**
+ * Tests every achievement in catalogue order against a finished life; returns the ids newly reached,
+ * which the engine records.
+ */
 export function checkAchievements(
   character: Character,
   stats: Partial<LifeStats>,
+  record: Pick<DeathRecord, 'achievements'> = { achievements: [] },
   host: ProgressionHost = appGame,
 ): string[] {
   const granted: string[] = [];
+  const held = Array.isArray(record.achievements) ? record.achievements : [];
   for (const achievement of achievementCatalogue) {
     try {
       if (
         checkAchievementCondition(achievement, character, stats) &&
-        grantAchievement(achievement.id, host)
+        grantAchievement(achievement.id, [...held, ...granted], host)
       ) {
         granted.push(achievement.id);
       }

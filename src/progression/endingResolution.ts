@@ -1,7 +1,7 @@
 // The ending of a finished life. Every ending whose condition holds is unlocked for good; one of them
 // is the life's ending: the true ending whenever it holds, otherwise endings new to the player before
-// known ones, the hardest first, at random among equals.
-import type { Character, ProgressionHost } from '../engine';
+// known ones, the hardest first, at random among equals. Progression decides; the engine records.
+import type { Character, DeathRecord, EndingDecision, ProgressionHost } from '../engine';
 import type { Ending } from './endings';
 import { checkEndingCondition } from './endingEvaluation';
 import { endingPool } from './endingPool';
@@ -86,16 +86,11 @@ export function getEndingDifficulty(id: string, fallback = 3): number {
   return Object.prototype.hasOwnProperty.call(endingDifficulty, id) ? endingDifficulty[id] : fallback;
 }
 
-/** The game store's unlocked endings, as a copy (a snapshot the unlocks that follow do not change). */
-export function getUnlockedEndingIds(host: ProgressionHost = appGame): string[] {
-  const list = host.gameStore.getState().unlockedEndings;
-  return Array.isArray(list) ? [...list] : [];
-}
-
-/** Records one unlock: the game store (with the life's year), the heritage list, the console. */
-export function recordEndingUnlock(endingId: string, host: ProgressionHost = appGame): void {
-  const game = host.gameStore.getState();
-  game.unlockEnding(endingId, game.currentYear);
+/**
+ * Notes one unlock in the heritage chronicle (progression's own record) and the console; the game's
+ * own record of it is the engine's, which applies the decision.
+ */
+function noteUnlock(endingId: string, host: ProgressionHost): void {
   try {
     // An ending the chronicle already lists changes nothing, so nothing is written.
     if (!getHeritage().unlockedEndings.includes(endingId)) {
@@ -109,15 +104,9 @@ export function recordEndingUnlock(endingId: string, host: ProgressionHost = app
   host.log.log('[Ending] 解锁结局: ' + endingId);
 }
 
-/** Unlocks each ending of the list whose condition holds, in list order. */
-export function unlockSatisfiedEndings(
-  character: Character,
-  endings: readonly Ending[],
-  host: ProgressionHost = appGame,
-): void {
-  for (const ending of endings) {
-    if (checkEndingCondition(character, ending.condition)) recordEndingUnlock(ending.id, host);
-  }
+/** The endings of the list whose condition holds, in list order. */
+export function satisfiedEndings(character: Character, endings: readonly Ending[]): Ending[] {
+  return endings.filter((ending) => checkEndingCondition(character, ending.condition));
 }
 
 function pickUniform<T>(items: readonly T[], host: ProgressionHost): T {
@@ -125,30 +114,50 @@ function pickUniform<T>(items: readonly T[], host: ProgressionHost): T {
   return items[i];
 }
 
-/** Chooses the life's ending and unlocks every satisfied ending on the way. */
-export function chooseEnding(character: Character, host: ProgressionHost = appGame): Ending | null {
-  if (checkEndingCondition(character, trueEnding.condition)) {
-    unlockSatisfiedEndings(character, endingPool, host);
-    return trueEnding;
-  }
-  const satisfied = endingPool.filter((e) => checkEndingCondition(character, e.condition));
-  if (satisfied.length === 0) return null;
-  const known = new Set(getUnlockedEndingIds(host));
-  for (const ending of satisfied) recordEndingUnlock(ending.id, host);
-  const fresh = satisfied.filter((e) => !known.has(e.id));
-  const candidates = fresh.length > 0 ? fresh : satisfied;
+export interface EndingChoice {
+  ending: Ending;
+  /** Every ending whose condition holds, in pool order: each is unlocked for good. */
+  unlocked: Ending[];
+}
+
+/**
+ * Chooses the life's ending among those whose condition holds, given the endings unlocked before this
+ * death: the true ending whenever it holds, otherwise endings new to the player before known ones, the
+ * hardest first, at random among equals.
+ */
+export function chooseEnding(
+  character: Character,
+  known: readonly string[] = [],
+  host: ProgressionHost = appGame,
+): EndingChoice | null {
+  const unlocked = satisfiedEndings(character, endingPool);
+  if (checkEndingCondition(character, trueEnding.condition)) return { ending: trueEnding, unlocked };
+  if (unlocked.length === 0) return null;
+  const before = new Set(known);
+  const fresh = unlocked.filter((e) => !before.has(e.id));
+  const candidates = fresh.length > 0 ? fresh : unlocked;
   const top = Math.max(...candidates.map((e) => getEndingDifficulty(e.id)));
-  return pickUniform(
+  const ending = pickUniform(
     candidates.filter((e) => getEndingDifficulty(e.id) === top),
     host,
   );
+  return { ending, unlocked };
 }
 
-/** The ending of a finished life, recorded last so that it is the game store's current ending. */
-export function resolveEnding(character: Character, host: ProgressionHost = appGame): Ending | null {
-  const ending = chooseEnding(character, host);
-  if (!ending) return null;
-  recordEndingUnlock(ending.id, host);
-  if (ending.id === trueEnding.id) host.gameStore.getState().showNotification(TRUE_ENDING_NOTICE);
-  return ending;
+/**
+ * The ending of a finished life and every ending it unlocks, for the engine to record (the life's ending
+ * last, so it is the game's current ending); the heritage chronicle notes each unlock.
+ */
+export function resolveEnding(
+  character: Character,
+  record: Pick<DeathRecord, 'unlockedEndings'>,
+  host: ProgressionHost = appGame,
+): EndingDecision | null {
+  const choice = chooseEnding(character, record.unlockedEndings, host);
+  if (!choice) return null;
+  for (const e of choice.unlocked) noteUnlock(e.id, host);
+  noteUnlock(choice.ending.id, host);
+  const decision: EndingDecision = { ending: choice.ending, unlocked: choice.unlocked.map((e) => e.id) };
+  if (choice.ending.id === trueEnding.id) decision.notice = TRUE_ENDING_NOTICE;
+  return decision;
 }

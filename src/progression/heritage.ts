@@ -12,7 +12,9 @@ import {
   localStore,
   random,
   type Character,
+  type DeathRecord,
   type LearnedArt,
+  type NewEventLogEntry,
   type ProgressionHost,
 } from '../engine';
 import { appGame } from './appGame';
@@ -349,14 +351,21 @@ export function createHeritageSite(
   };
 }
 
-/** The heritage update at a death: lives, wisdom, fragments, a site, and a life-log line. */
-export function recordHeritageOnDeath(character: Character, host: ProgressionHost = appGame): void {
+/**
+ * The heritage update at a death: lives, wisdom, fragments and a site go into the heritage record;
+ * returns the life-log line the engine adds when something was left behind.
+ */
+export function recordHeritageOnDeath(
+  character: Character,
+  record: Pick<DeathRecord, 'currentYear'> = { currentYear: 0 },
+  host: ProgressionHost = appGame,
+): NewEventLogEntry | null {
   try {
     const { fragments, site } = batchHeritageChanges(() => {
       const intelligence = character.attributes?.intelligence;
-      updateHeritage((record) => {
-        record.totalLives += 1;
-        record.accumulatedWisdom += isNumber(intelligence) ? intelligence : 0;
+      updateHeritage((r) => {
+        r.totalLives += 1;
+        r.accumulatedWisdom += isNumber(intelligence) ? intelligence : 0;
       });
       const left = collectArtFragments(character);
       for (const fragment of left) addHeritageFragment(fragment);
@@ -364,19 +373,18 @@ export function recordHeritageOnDeath(character: Character, host: ProgressionHos
       if (leftSite) addHeritageSite(leftSite);
       return { fragments: left, site: leftSite };
     });
-    if (fragments.length > 0 || site) {
-      const game = host.gameStore.getState();
-      game.addEventLog({
-        eventId: 'heritage_created',
-        title: '传承留下',
-        age: character.currentAge,
-        year: game.currentYear,
-        resultText: `${character.name}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
-      });
-    }
+    if (fragments.length === 0 && !site) return null;
+    return {
+      eventId: 'heritage_created',
+      title: '传承留下',
+      age: character.currentAge,
+      year: record.currentYear,
+      resultText: `${character.name}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
+    };
   } catch (error) {
     // The chronicle is never worth a lost ending: the death goes on without it.
     host.log.error('[Heritage] 传承记录失败:', error);
+    return null;
   }
 }
 

@@ -4,6 +4,7 @@
 import {
   setProgressionServices,
   type Character,
+  type DeathRecord,
   type LifeStats,
   type ProgressionHost,
   type ProgressionServices,
@@ -11,7 +12,7 @@ import {
 import { checkAchievements } from './achievements';
 import { appGame } from './appGame';
 import { findDestiny, getDestinyPhase } from './destinies';
-import { pickPromotedEndings } from './endingGuide';
+import { computeEndingStartBonus, pickPromotedEndings } from './endingGuide';
 import { endingPool } from './endingPool';
 import { resolveEnding } from './endingResolution';
 import { getEndingPoem } from './endingTexts';
@@ -19,14 +20,17 @@ import { getHeritage, holdHeritageWrites, recordHeritageOnDeath } from './herita
 import { getUnlockedEventLines, getWorldTier, isEventLineUnlocked } from './worldTiers';
 
 /**
- * The services acting on one game: its endings, achievements and life-log lines go to that game's
- * record, its draws use that game's chance. (The heritage chronicle is one for the whole app.)
+ * The services of one game: they decide from what the game hands them (its endings, achievements and
+ * life-log lines are the engine's to record), and their draws use that game's chance. (The heritage
+ * chronicle is one for the whole app.)
  */
 export function createProgressionServices(game: ProgressionHost): ProgressionServices {
   return Object.freeze({
-    recordHeritageOnDeath: (character: Character) => recordHeritageOnDeath(character, game),
-    checkAchievements: (character: Character, stats: LifeStats) => checkAchievements(character, stats, game),
-    resolveEnding: (character: Character) => resolveEnding(character, game),
+    recordHeritageOnDeath: (character: Character, record: DeathRecord) =>
+      recordHeritageOnDeath(character, record, game),
+    checkAchievements: (character: Character, stats: LifeStats, record: DeathRecord) =>
+      checkAchievements(character, stats, record, game),
+    resolveEnding: (character: Character, record: DeathRecord) => resolveEnding(character, record, game),
     getEndingPoem,
     worldTierOf: (count: number) => getWorldTier(count).tier,
     getUnlockedEventLines: (count: number) => [...getUnlockedEventLines(count)],
@@ -35,6 +39,7 @@ export function createProgressionServices(game: ProgressionHost): ProgressionSer
       pickPromotedEndings(unlocked, count, () => game.random()),
     getEndingPool: () => endingPool,
     getDestinyPhase,
+    startBonus: (unlocked: readonly string[]) => computeEndingStartBonus(unlocked),
     getDestiny: findDestiny,
     holdWrites: holdHeritageWrites,
   });

@@ -1,6 +1,5 @@
 // Fixtures shared by the battle, item and cultivation tests (not part of the game).
-import { usePlayerStore } from '../defaultGame';
-import { initialPlayerState } from '../stores/playerStore';
+import { defaultGame, usePlayerStore } from '../defaultGame';
 import type { Character, LearnedArt } from '../types';
 
 // The same commoner as the event tests use (force 12, innerPower 10, agility 10, constitution 12,
@@ -11,9 +10,9 @@ export function learned(artId: string, proficiency = 0, realm = 1, name = artId)
   return { artId, name, proficiency, realm, maxRealm: 5 };
 }
 
-/** Puts a character into the player store (or empties it). */
+/** Loads a character into the app's game (or empties it). */
 export function installCharacter(character: Character | null): void {
-  usePlayerStore.setState({ ...initialPlayerState, npcs: [], character });
+  defaultGame.load({ player: { character } });
 }
 
 export function storedCharacter(): Character {

@@ -2,21 +2,15 @@
 import { buildCharacter, computeDerivedStats } from '../character/character';
 import { EventLayer, Gender, Origin } from '../enums';
 import {
+  leastProgressionServices,
   resetProgressionServices,
   setProgressionServices,
   type ProgressionServices,
 } from '../progressionLink';
 import { resetRandomSource } from '../random';
-import {
-  eventDB,
-  resetDeathBookkeeping,
-  useAttrLogStore,
-  useGameStore,
-  usePlayerStore,
-} from '../defaultGame';
+import { defaultGame, eventDB, resetDeathBookkeeping, usePlayerStore } from '../defaultGame';
 import { localStore, sessionStore } from '../storage';
-import { initialGameState } from '../stores/gameStore';
-import { initialPlayerState } from '../stores/playerStore';
+import type { PlayerState } from '../stores/playerStore';
 import type { Attributes, Character, Consequence, DerivedStats, EventChoice, GameEvent } from '../types';
 
 export interface CharacterShape extends Partial<Omit<Character, 'attributes' | 'derived'>> {
@@ -42,14 +36,10 @@ export function makeCharacter(shape: CharacterShape = {}): Character {
   return { ...base, ...rest, attributes, derived };
 }
 
-/** Puts a character into the player store and returns it. */
-export function install(
-  shape: CharacterShape = {},
-  store: Partial<typeof initialPlayerState> = {},
-): Character {
-  const character = makeCharacter(shape);
-  usePlayerStore.setState({ ...initialPlayerState, npcs: [], ...store, character });
-  return character;
+/** Loads a character (and the frame of its life) into the app's game and returns it as loaded. */
+export function install(shape: CharacterShape = {}, store: Partial<PlayerState> = {}): Character {
+  defaultGame.load({ player: { ...store, character: makeCharacter(shape) } });
+  return live();
 }
 
 export function live(): Character {
@@ -79,20 +69,7 @@ export function makeEvent(
 
 /** Progression services that do the least, with the given ones in their place. */
 export function installServices(services: Partial<ProgressionServices> = {}): ProgressionServices {
-  const full: ProgressionServices = {
-    recordHeritageOnDeath: () => undefined,
-    checkAchievements: () => [],
-    resolveEnding: () => null,
-    getEndingPoem: () => undefined,
-    worldTierOf: () => 0,
-    getUnlockedEventLines: () => [],
-    isEventLineUnlocked: () => false,
-    pickPromotedEndings: () => [],
-    getEndingPool: () => [],
-    getDestinyPhase: () => undefined,
-    getDestiny: () => undefined,
-    ...services,
-  };
+  const full: ProgressionServices = { ...leastProgressionServices, ...services };
   setProgressionServices(full);
   return full;
 }
@@ -100,9 +77,7 @@ export function installServices(services: Partial<ProgressionServices> = {}): Pr
 /** Every global the event engine touches, back to its start. */
 export function resetEngine(): void {
   eventDB.clearAll();
-  usePlayerStore.setState({ ...initialPlayerState, npcs: [], character: null });
-  useGameStore.setState({ ...initialGameState });
-  useAttrLogStore.setState({ logs: [] });
+  defaultGame.load({ player: {}, game: {}, attrLog: {} });
   resetDeathBookkeeping();
   resetProgressionServices();
   resetRandomSource();

@@ -2,6 +2,7 @@
 // years, the life log and its story chapters, endings and achievements, the year's waiting events, and
 // the attribute-change log. These are the game store's and the attribute-log store's actions.
 import type { PendingBattle } from '../stores/lifeRecords';
+import type { AppScreen } from '../stores/storeFields';
 import {
   ATTRIBUTE_KEYS,
   ATTRIBUTE_NAMES,
@@ -10,10 +11,10 @@ import {
   type AttributeKey,
   type EventLogEntry,
 } from '../types';
+import { MAX_EVENT_LOGS } from './limits';
 import { Dirty, type LifeState } from './state';
 
-/** The life log keeps at most this many entries, newest first. */
-export const MAX_EVENT_LOGS = 200;
+export { MAX_EVENT_LOGS } from './limits';
 
 /** An entry as handed to `addEventLog`, which stamps the time itself. */
 export type NewEventLogEntry = Omit<EventLogEntry, 'timestamp'> & { timestamp?: number };
@@ -254,4 +255,19 @@ export function foldAttrLog(s: LifeState): void {
   if (s.newAttrLogs.length === 0) return;
   s.attrLogs = s.attrLogs.concat(s.newAttrLogs);
   s.newAttrLogs = [];
+}
+
+export function setScreen(s: LifeState, screen: AppScreen): void {
+  s.currentScreen = screen;
+  s.dirty |= Dirty.Game;
+}
+
+export function setLoading(s: LifeState, loading: boolean): void {
+  s.isLoading = loading;
+  s.dirty |= Dirty.Game;
+}
+
+export function setNotification(s: LifeState, notice: string | null): void {
+  s.notification = notice;
+  s.dirty |= Dirty.Game;
 }

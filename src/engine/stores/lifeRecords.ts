@@ -1,8 +1,13 @@
-// Checks for the records of a life that the game store keeps across restarts: life-log entries and a
-// fought battle not yet watched. Stored state is untrusted; a record that fails its check is dropped
-// by the caller, never half taken.
+// Checks for the records of a life that the stores keep across restarts: life-log entries, a fought
+// battle not yet watched and attribute-log entries. Stored state is untrusted; a record that fails its
+// check is dropped by the caller, never half taken.
 import type { CombatResult } from '../combat/records';
-import type { EventLogEntry } from '../types';
+import {
+  ATTRIBUTE_KEYS,
+  type AttrChangeLogChange,
+  type AttrChangeLogEntry,
+  type EventLogEntry,
+} from '../types';
 
 /**
  * The figures of the status panel as they stood when the player made the choice that fought a battle.
@@ -135,5 +140,29 @@ export function isPendingBattle(v: unknown): v is PendingBattle {
     optional(v.logEntry, isEventLogEntry) &&
     optional(v.shownChoiceIds, isTextList) &&
     optional(v.before, isBattleStartFigures)
+  );
+}
+
+function isLogChange(v: unknown): v is AttrChangeLogChange {
+  return (
+    isRec(v) &&
+    isText(v.attr) &&
+    (ATTRIBUTE_KEYS as readonly string[]).includes(v.attr) &&
+    isText(v.attrName) &&
+    isNum(v.delta)
+  );
+}
+
+/** A stored attribute-log entry is taken only when every field has its type and it names a change. */
+export function isAttrLogEntry(v: unknown): v is AttrChangeLogEntry {
+  return (
+    isRec(v) &&
+    isNum(v.age) &&
+    isText(v.eventTitle) &&
+    isText(v.eventId) &&
+    isNum(v.timestamp) &&
+    Array.isArray(v.changes) &&
+    v.changes.length > 0 &&
+    v.changes.every(isLogChange)
   );
 }
