@@ -15,7 +15,7 @@ import type { AttrLogStore } from '../stores/attrLogStore';
 import type { GameStore } from '../stores/gameStore';
 import type { PlayerStore } from '../stores/playerStore';
 import { foldAttrLog, foldLog } from './recordOps';
-import { copyCharacter, Dirty, OwnedList, type LifeActor, type LifeState } from './state';
+import { characterViewOf, Dirty, type LifeActor, type LifeState } from './state';
 
 export interface LifeStores {
   player: StoreApi<PlayerStore>;
@@ -125,11 +125,6 @@ export class LifeBinding implements LifeActor {
 
   /** The character as published: a copy of the working one, which the published record never follows. */
   private characterView(): PlayerState['character'] {
-    const s = this.state;
-    const shown = s.characterView ?? (s.character ? copyCharacter(s.character) : null);
-    s.characterView = shown;
-    // The published record shares the working character's lists from here on.
-    s.ownedLists = OwnedList.None;
-    return shown;
+    return characterViewOf(this.state);
   }
 }

@@ -11,7 +11,7 @@ import type {
   NPC,
   ReputationCircle,
 } from '../types';
-import { copyCharacter, Dirty, OwnedList, type LifeState } from './state';
+import { characterViewOf, copyCharacter, Dirty, OwnedList, type LifeState } from './state';
 import { attrLogChange, clearAttrLogs, logAttrChanges, resetForNewLife } from './recordOps';
 
 const MAX_REALM = MartialRealm.Transcendent;
@@ -55,7 +55,8 @@ export function createCharacter(s: LifeState, input: CharacterCreationInput): Ch
   s.dirty |= Dirty.Player;
   // The bonus experience goes the ordinary way: it fills the bar and raises the breakthrough offer.
   if (bonus) gainExperience(s, CREATION_BONUS_EXPERIENCE);
-  return character;
+  // The record handed back is the character as it now stands, the one published next.
+  return characterViewOf(s) as Character;
 }
 
 /** Takes a character record as the working character (a copy of it: the record itself never changes). */

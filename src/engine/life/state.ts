@@ -92,3 +92,15 @@ export function copyCharacter(c: Character): Character {
   if (c.initialAttributes) copy.initialAttributes = { ...c.initialAttributes };
   return copy;
 }
+
+/**
+ * The character as it is published next: the record handed in when the working character has not
+ * changed since, else a copy of the working one. The published record shares the working character's
+ * lists from here on, so the working character copies a list before it next changes one.
+ */
+export function characterViewOf(s: LifeState): Character | null {
+  const shown = s.characterView ?? (s.character ? copyCharacter(s.character) : null);
+  s.characterView = shown;
+  s.ownedLists = OwnedList.None;
+  return shown;
+}
