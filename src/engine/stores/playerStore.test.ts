@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { computeDerivedStats } from '../character/character';
 import { Faction, Gender, MartialRealm, Origin } from '../enums';
-import { localStore, sessionStore } from '../storage';
+import { createGame, type Game } from '../game';
+import { localStore, memoryStore, sessionStore, type KeyValueStore } from '../storage';
+import { loadPlayer, loadRecord, patchCharacter } from '../testSupport';
 import type { CharacterCreationInput, NPC } from '../types';
-import { useAttrLogStore, useGameStore, usePlayerStore } from '../defaultGame';
-import {
-  clearCheatUsed,
-  initialPlayerState,
-  isCheatUsed,
-  markCheatUsed,
-  PLAYER_STORAGE_KEY,
-} from './playerStore';
+import { clearCheatUsed, isCheatUsed, markCheatUsed, PLAYER_STORAGE_KEY } from './playerStore';
 
 const input: CharacterCreationInput = {
   name: '萧遥',
@@ -19,38 +14,40 @@ const input: CharacterCreationInput = {
   allocatedPoints: { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 },
 };
 
-const store = () => usePlayerStore.getState();
+// Each test has a game of its own, over storage of its own.
+let game: Game;
+let storage: KeyValueStore;
+
+const store = () => game.playerStore.getState();
+const attrLogs = () => game.attrLogStore.getState().logs;
 const char = () => {
   const c = store().character;
   if (!c) throw new Error('no character');
   return c;
 };
-/** Sets fields of the stored character directly, for arranging a case. */
-const patch = (p: Partial<ReturnType<typeof char>>) =>
-  usePlayerStore.setState({ character: { ...char(), ...p } });
+/** Replaces fields of the character, for arranging a case. */
+const patch = (p: Partial<ReturnType<typeof char>>) => patchCharacter(p, game);
 
 function unlockEndings(n: number) {
-  useGameStore.setState({ unlockedEndings: Array.from({ length: n }, (_, i) => `ending_${i}`) });
+  loadRecord({ unlockedEndings: Array.from({ length: n }, (_, i) => `ending_${i}`) }, game);
 }
 
 beforeEach(() => {
-  usePlayerStore.setState({ ...initialPlayerState, npcs: [] });
-  useAttrLogStore.setState({ logs: [] });
-  useGameStore.setState({ unlockedEndings: [] });
-  localStore.removeItem(PLAYER_STORAGE_KEY);
+  storage = memoryStore();
+  game = createGame({ storage });
   sessionStore.removeItem('qingshan_cheat_used');
 });
 
 describe('createCharacter', () => {
   it('stores the built character with a copy of its starting attributes and empties the attribute log', () => {
-    useAttrLogStore.getState().addLog({
+    game.attrLogStore.getState().addLog({
       age: 30,
       eventTitle: '旧事',
       eventId: 'old',
       changes: [{ attr: 'force', attrName: '武力', delta: 1 }],
       timestamp: 1,
     });
-    usePlayerStore.setState({ pendingBreakthrough: true, currentDestiny: 'd', currentWorldTier: 3 });
+    loadPlayer({ pendingBreakthrough: true, currentDestiny: 'd', currentWorldTier: 3 }, game);
     const c = store().createCharacter(input);
     expect(store().character).toBe(c);
     expect(c.gold).toBe(50);
@@ -58,7 +55,7 @@ describe('createCharacter', () => {
     expect(c.derived).toMatchObject({ maxHp: 280, currentHp: 280, maxInnerPower: 180 });
     expect(c.initialAttributes).toEqual(c.attributes);
     expect(c.initialAttributes).not.toBe(c.attributes);
-    expect(useAttrLogStore.getState().logs).toEqual([]);
+    expect(attrLogs()).toEqual([]);
     // The frame of the life is left to the interface.
     expect(store()).toMatchObject({ pendingBreakthrough: false, currentDestiny: 'd', currentWorldTier: 3 });
   });
@@ -77,8 +74,9 @@ describe('createCharacter', () => {
     expect(store().pendingBreakthrough).toBe(pending);
   });
 
-  it('creates the character without the bonus when the unlocked endings are not a list', () => {
-    useGameStore.setState({ unlockedEndings: 'many' as unknown as string[] });
+  it('creates the character without the bonus when the stored endings are not a list', () => {
+    game.load({ game: { unlockedEndings: 'many' } });
+    expect(game.gameStore.getState().unlockedEndings).toEqual([]);
     expect(store().createCharacter(input).gold).toBe(50);
   });
 });
@@ -101,7 +99,7 @@ describe('actions without a character', () => {
     s.learnMartialArt('wudang_taichi', '太极神功');
     expect(store().character).toBeNull();
     expect(store().pendingBreakthrough).toBe(false);
-    expect(useAttrLogStore.getState().logs).toEqual([]);
+    expect(attrLogs()).toEqual([]);
   });
 });
 
@@ -238,7 +236,7 @@ describe('character actions', () => {
     store().gainExperience(30);
     expect(char().experience).toBe(100);
     expect(store().pendingBreakthrough).toBe(true);
-    usePlayerStore.setState({ pendingBreakthrough: false });
+    loadPlayer({ pendingBreakthrough: false }, game);
     store().gainExperience(30);
     expect(char().experience).toBe(100);
     expect(store().pendingBreakthrough).toBe(false);
@@ -254,7 +252,7 @@ describe('character actions', () => {
 
   it('turns a suppressed breakthrough into inner power and constitution, which the attribute log records', () => {
     patch({ experience: 100, currentAge: 23 });
-    usePlayerStore.setState({ pendingBreakthrough: true });
+    loadPlayer({ pendingBreakthrough: true }, game);
     const before = char();
     store().suppressBreakthrough();
     const after = char();
@@ -264,7 +262,7 @@ describe('character actions', () => {
     expect(after.derived).toMatchObject({ maxHp: max.maxHp, currentHp: before.derived.currentHp });
     expect(after).toMatchObject({ experience: 0, martialRealm: 0, maxExperience: 100 });
     expect(store().pendingBreakthrough).toBe(false);
-    expect(useAttrLogStore.getState().logs).toEqual([
+    expect(attrLogs()).toEqual([
       {
         age: 23,
         eventTitle: '压制气机',
@@ -302,7 +300,7 @@ describe('character actions', () => {
 
   it('writes every change to storage', () => {
     store().gainGold(7);
-    const saved = JSON.parse(localStore.getItem(PLAYER_STORAGE_KEY) ?? 'null');
+    const saved = JSON.parse(storage.getItem(PLAYER_STORAGE_KEY) ?? 'null');
     expect(saved.state.character.gold).toBe(57);
     expect(Object.keys(saved.state).sort()).toEqual(
       [
