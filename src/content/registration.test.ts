@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventLayer, eventDB, restoreRunMemory, usePlayerStore, type ChapterModuleLoader } from '../engine';
+import { EventLayer, eventDB, usePlayerStore, type ChapterModuleLoader } from '../engine';
 import { install, makeEvent, resetEngine } from '../engine/events/testSupport';
+import { restoreRunMemory } from '../engine/testSupport';
 import {
   chapterModuleLoaders,
   coreEventCounts,

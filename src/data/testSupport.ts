@@ -15,11 +15,9 @@ import {
   localStore,
   NATURAL_DEATH_CAUSE,
   Origin,
-  resetDeathBookkeeping,
   resetProgressionServices,
   resetRandomSource,
   setRandomSource,
-  settleDeath,
   useGameStore,
   usePlayerStore,
   type Attributes,
@@ -30,6 +28,7 @@ import {
   type ExecuteEventResult,
   type GameEvent,
 } from '../engine';
+import { resetDeathBookkeeping, settleDeath } from '../engine/testSupport';
 import {
   HERITAGE_STORAGE_KEY,
   installProgression,
@@ -37,8 +36,6 @@ import {
   resetHeritageCache,
 } from '../progression';
 import { eventPictures, type EventPictureCategory } from './eventPictures';
-
-// The stores as they stood when the tests were loaded.
 
 /** The character of the life under way. */
 export const hero = (): Character => usePlayerStore.getState().character!;
@@ -113,8 +110,8 @@ export async function registerTables(): Promise<void> {
 }
 
 /**
- * Puts both stores back as they were loaded and installs the real progression, with no heritage, no
- * event alias index, no death being settled and no completed ending left from an earlier test.
+ * Empties the app's game and installs the real progression, with no heritage, no event alias index,
+ * no death being settled and no completed ending left from an earlier test.
  */
 export function freshProgression(): void {
   defaultGame.load({ player: {}, game: {}, attrLog: {} });

@@ -9,7 +9,6 @@ import {
 import { executeEventInner as executeEventInnerIn } from './events/execution';
 import { createGame } from './game';
 import { progression } from './progressionLink';
-import { restoreRunMemory as restoreRunMemoryIn } from './session';
 import { playSound } from './sound/sound';
 import { localStore, sessionStore } from './storage';
 import type {
@@ -92,10 +91,6 @@ export function runItemExpiry(): void {
 /** The same yearly expiry under its other name. */
 export const expireAgedItems = runItemExpiry;
 
-export function settleDeath(character: Character) {
-  return defaultGame.settleDeath(character);
-}
-
 /** Forgets which life was settled last (tests). */
 export function resetDeathBookkeeping(): void {
   ctx.lastSettled = null;
@@ -128,9 +123,4 @@ export function createEnemyInstance(enemyId: string, age: number) {
 /** The difficulty multiplier of the stored setting, read afresh at every call. */
 export function combatDifficultyMultiplier(): number {
   return defaultGame.combatDifficultyMultiplier();
-}
-
-/** The run's memory learns what a living character has lived through (a life continued after a restart). */
-export function restoreRunMemory(character: Character | null | undefined): void {
-  restoreRunMemoryIn(eventDB, character);
 }

@@ -13,11 +13,11 @@ import {
   resetProgressionServices,
   resetRandomSource,
   setRandomSource,
+  defaultGame,
   useGameStore,
   usePlayerStore,
-  resetDeathBookkeeping,
-  settleDeath,
 } from '../engine';
+import { resetDeathBookkeeping, settleDeath } from '../engine/testSupport';
 import { drawDestinies } from './destinies';
 import { computeEndingStartBonus } from './endingGuide';
 import { buildEventAliasIndex, resetEventAliasIndex } from './endingEvaluation';
@@ -25,12 +25,8 @@ import { getHeritage, HERITAGE_STORAGE_KEY, resetHeritageCache } from './heritag
 import { installProgression } from './install';
 import { getWorldTier } from './worldTiers';
 
-const initialGame = useGameStore.getState();
-const initialPlayer = usePlayerStore.getState();
-
 beforeEach(() => {
-  useGameStore.setState(initialGame, true);
-  usePlayerStore.setState(initialPlayer, true);
+  defaultGame.load({ player: {}, game: {}, attrLog: {} });
   eventDB.reset();
   eventDB.setCompletedEndings([]);
   localStore.removeItem(HERITAGE_STORAGE_KEY);

@@ -16,6 +16,7 @@ import {
   type Attributes,
   type ExecuteEventResult,
 } from '../../engine';
+import { loadRecord } from '../../engine/testSupport';
 import { getUnlockedEventLines, mainEndings, worldTierEndings } from '../../progression';
 import {
   dieOfAge,
@@ -59,7 +60,7 @@ afterEach(() => {
  * weighting), and a life whose stored world tier is `tier`.
  */
 function newLife(endings: number, tier: number, attributes: Partial<Attributes>): void {
-  useGameStore.setState({ unlockedEndings: mainEndings.slice(0, endings).map((e) => e.id) });
+  loadRecord({ unlockedEndings: mainEndings.slice(0, endings).map((e) => e.id) });
   useGameStore.getState().startNewGame();
   expect(eventDB.getCurrentWorldTierLines()).toEqual(getUnlockedEventLines(endings));
   startLife(attributes, { worldTier: tier });

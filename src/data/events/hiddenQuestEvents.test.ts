@@ -6,13 +6,13 @@ import { EventLayer } from '../../chapterEnums';
 import {
   checkEventCondition,
   createSeededRandom,
+  defaultGame,
   eventDB,
   executeEvent,
   isChoiceVisible,
   refusalWords,
   resetRandomSource,
   setRandomSource,
-  useGameStore,
   usePlayerStore,
 } from '../../engine';
 import { checkEndingCondition, trueEnding } from '../../progression';
@@ -28,9 +28,6 @@ const TRIAL3 = 'hidden_seventeen_trial3';
 const FINAL = 'hidden_seventeen_final';
 const AWAKENING = 'event_hetingcun_secret';
 const KEYS = ['material_jade', 'special_mirror', 'special_scroll'];
-
-const initialPlayer = usePlayerStore.getState();
-const initialGame = useGameStore.getState();
 
 const { byId: step } = lookupsIn(hiddenQuestEvents);
 
@@ -58,8 +55,7 @@ function take(eventId: string, choiceId: string) {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  usePlayerStore.setState(initialPlayer, true);
-  useGameStore.setState(initialGame, true);
+  defaultGame.load({ player: {}, game: {} });
   eventDB.reset();
   for (const e of hiddenQuestEvents) eventDB.register(e);
   setRandomSource(createSeededRandom(17));

@@ -4,16 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   advanceYear,
   createSeededRandom,
+  defaultGame,
   eventDB,
   executeEvent,
   Faction,
   Gender,
-  initialPlayerState,
   Origin,
   resetRandomSource,
   setRandomSource,
   trimChoices,
-  useAttrLogStore,
   useGameStore,
   usePlayerStore,
   type Character,
@@ -35,17 +34,16 @@ function hero(gender: Gender = Gender.Male): Character {
   return usePlayerStore.getState().character!;
 }
 
-/** Changes the stored character directly, to arrange a case. */
+/** Replaces fields of the character, to arrange a case. */
 function patch(fields: Partial<Character>): void {
   const c = usePlayerStore.getState().character!;
-  usePlayerStore.setState({ character: { ...c, ...fields } });
+  usePlayerStore.getState().setCharacter({ ...c, ...fields });
 }
 
 const current = () => usePlayerStore.getState().character!;
 
 beforeEach(() => {
-  usePlayerStore.setState({ ...initialPlayerState, npcs: [] });
-  useAttrLogStore.setState({ logs: [] });
+  defaultGame.load({ player: {}, attrLog: {} });
   eventDB.reset();
 });
 
@@ -154,7 +152,7 @@ describe('the main story on its schedule', () => {
 
   /** The main-story events queued in the year that begins at this age. */
   function queuedAt(age: number, faction: Faction): string[] {
-    usePlayerStore.setState({ ...initialPlayerState, npcs: [], currentWorldTier: 9 });
+    defaultGame.load({ player: { currentWorldTier: 9 } });
     eventDB.reset();
     hero();
     patch({ currentAge: age, faction, factionRank: faction === Faction.None ? 0 : 1 });

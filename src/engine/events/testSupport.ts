@@ -8,7 +8,8 @@ import {
   type ProgressionServices,
 } from '../progressionLink';
 import { resetRandomSource } from '../random';
-import { defaultGame, eventDB, resetDeathBookkeeping, usePlayerStore } from '../defaultGame';
+import { defaultGame, eventDB, usePlayerStore } from '../defaultGame';
+import { resetDeathBookkeeping } from '../testSupport';
 import { localStore, sessionStore } from '../storage';
 import type { PlayerState } from '../stores/playerStore';
 import type { Attributes, Character, Consequence, DerivedStats, EventChoice, GameEvent } from '../types';

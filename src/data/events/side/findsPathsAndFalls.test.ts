@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventLayer, Faction } from '../../../chapterEnums';
 import {
   checkEventCondition,
+  defaultGame,
   eventDB,
   executeEvent,
   getChoiceAvailability,
   isChoiceVisible,
   setRandomSource,
-  useAttrLogStore,
   useGameStore,
   usePlayerStore,
   type Character,
@@ -25,6 +25,7 @@ import {
   freshProgression,
   hero,
   lookupsIn,
+  player,
   quietLog,
 } from '../../testSupport';
 import { effectLineProblems } from '../../chapters/chapterForm';
@@ -215,8 +216,6 @@ describe('what the choices show', () => {
 
 // ---- Chains, gates and keys ---------------------------------------------------------------------
 
-const initialPlayer = usePlayerStore.getState();
-
 /** A new character with the given fields (attributes are set through the store, so derived values follow). */
 function character(
   fields: Partial<Character> = {},
@@ -225,7 +224,7 @@ function character(
   createCommoner('沈寒');
   const c = usePlayerStore.getState().character!;
   const next = { ...c, ...fields, reputation: { ...c.reputation, ...fields.reputation } };
-  usePlayerStore.setState({ character: next });
+  usePlayerStore.getState().setCharacter(next);
   usePlayerStore.getState().updateAttributes(attributes);
   return usePlayerStore.getState().character!;
 }
@@ -234,8 +233,7 @@ const jianghu = (n: number) => ({ jianghu: n, imperial: 0, wulin: 0, civilian: 1
 
 describe('chains and gates', () => {
   beforeEach(() => {
-    usePlayerStore.setState(initialPlayer, true);
-    useAttrLogStore.setState({ logs: [] });
+    defaultGame.load({ player: {}, attrLog: {} });
     eventDB.reset();
   });
 
@@ -274,7 +272,7 @@ describe('chains and gates', () => {
     expect(executeEvent(byId('side_demonic_path_02'), 'participate')).toMatchObject({ success: true });
     expect(hero().reputation.jianghu).toBe(-150);
     expect(hero().learnedArts.map((a) => a.artId)).toContain('demonic_shadow');
-    usePlayerStore.setState({ character: { ...hero(), faction: Faction.Demonic, factionRank: 4 } });
+    player().setCharacter({ ...hero(), faction: Faction.Demonic, factionRank: 4 });
     expect(executeEvent(byId('side_demonic_path_03'), 'accept_demonic_art')).toMatchObject({ success: true });
     expect(hero()).toMatchObject({ faction: Faction.Demonic, factionRank: 3 });
     expect(hero().reputation.jianghu).toBe(-210);
@@ -293,7 +291,7 @@ describe('chains and gates', () => {
     ])
       expect(eligible(id), id).toBe(true);
     // A member again is not hunted while a member.
-    usePlayerStore.setState({ character: { ...hero(), faction: Faction.Demonic } });
+    player().setCharacter({ ...hero(), faction: Faction.Demonic });
     expect(eligible('event_betray_faction_death')).toBe(false);
   });
 
@@ -302,7 +300,7 @@ describe('chains and gates', () => {
     expect(executeEvent(byId('event_betray_faction'), 'report_after')).toMatchObject({ success: true });
     expect(hero().factionRank).toBe(7);
     expect(eligible('event_betray_faction_death')).toBe(false);
-    usePlayerStore.setState({ character: { ...hero(), faction: Faction.None } });
+    player().setCharacter({ ...hero(), faction: Faction.None });
     expect(eligible('event_betray_faction_death')).toBe(true);
   });
 

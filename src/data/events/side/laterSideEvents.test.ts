@@ -4,12 +4,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventLayer } from '../../../chapterEnums';
 import {
+  defaultGame,
   eventDB,
   executeEvent,
   Faction,
   setRandomSource,
   useGameStore,
-  usePlayerStore,
   type Attributes,
   type Character,
   type GameEvent,
@@ -292,8 +292,6 @@ describe('the later side events as records', () => {
 
 // ---- Played through the engine ------------------------------------------------------------------
 
-const initialPlayer = usePlayerStore.getState();
-
 beforeAll(registerTables);
 
 describe('the later side events in a life', () => {
@@ -406,7 +404,7 @@ describe('the later side events in a life', () => {
     expect(run('late_life_retire', 'graceful_exit')).toMatchObject({ success: true });
     expect(hero()).toMatchObject({ faction: Faction.Wudang, factionRank: 0 });
 
-    usePlayerStore.setState(initialPlayer, true);
+    defaultGame.load({ player: {} });
     newLife({ charisma: 10 }, 60);
     expect(run('late_life_retire', 'graceful_exit')).toMatchObject({ success: true });
     expect(hero()).toMatchObject({ faction: Faction.None, factionRank: 0 });
@@ -434,7 +432,7 @@ describe('the later side events in a life', () => {
     expect(duel.combatResult).toBeDefined();
     expect(hero().gold).toBe(99 + (duel.combatResult?.rewards?.gold ?? 0));
 
-    usePlayerStore.setState(initialPlayer, true);
+    defaultGame.load({ player: {} });
     newLife({ force: 1, innerPower: 1, agility: 1, constitution: 1, intelligence: 1, charisma: 1 }, 45);
     for (let i = 0; i < 3; i++) player().levelUpRealm();
     player().changeReputation('jianghu', 100);
