@@ -5,12 +5,12 @@ import { resetRandomSource, sequenceRandom, setRandomSource } from '../random';
 import { playSound } from '../sound/sound';
 import {
   checkRealmAdvancement,
+  defaultGame,
   gainArtProficiency,
   useAttrLogStore,
   useGameStore,
   yearlyClosedDoorTraining,
 } from '../defaultGame';
-import { initialGameState } from '../stores/gameStore';
 import type { LearnedArt } from '../types';
 import {
   artLevelName,
@@ -41,8 +41,7 @@ const starting = (proficiency: number, realm = 1): LearnedArt => ({
 
 beforeEach(() => {
   installCharacter(null);
-  useGameStore.setState({ ...initialGameState, currentYear: 5 });
-  useAttrLogStore.getState().clearLogs();
+  defaultGame.load({ game: { currentYear: 5 }, attrLog: {} });
   vi.mocked(playSound).mockReset();
 });
 
@@ -163,8 +162,7 @@ describe('yearlyClosedDoorTraining', () => {
 
   it('skips 70 % of the years and years without arts', () => {
     setRandomSource(sequenceRandom([0.31, 0]));
-    const c = makeCharacter({ learnedArts: [starting(290)] });
-    installCharacter(c);
+    const c = installCharacter(makeCharacter({ learnedArts: [starting(290)] }));
     expect(yearlyClosedDoorTraining()).toBe(false);
     expect(storedCharacter()).toBe(c);
     installCharacter(makeCharacter({ learnedArts: [] }));
@@ -184,10 +182,9 @@ describe('yearlyClosedDoorTraining', () => {
 
   it('trains nothing when it picks an art the catalogue lacks', () => {
     setRandomSource(sequenceRandom([0.2, 0.6]));
-    const c = makeCharacter({
-      learnedArts: [starting(10), learned('lone_star_sword', 0, 1, 'lone_star_sword')],
-    });
-    installCharacter(c);
+    const c = installCharacter(
+      makeCharacter({ learnedArts: [starting(10), learned('lone_star_sword', 0, 1, 'lone_star_sword')] }),
+    );
     expect(yearlyClosedDoorTraining()).toBe(false);
     expect(storedCharacter()).toBe(c);
   });

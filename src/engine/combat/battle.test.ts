@@ -169,8 +169,7 @@ describe('runCombat', () => {
   });
 
   it('fails for an unknown enemy, before any sound or change', () => {
-    const c = makeCharacter();
-    installCharacter(c);
+    const c = installCharacter(makeCharacter());
     expect(() => runCombat('paper_tiger')).toThrow(new Error('Unknown enemy: paper_tiger'));
     expect(cues()).toEqual([]);
     expect(storedCharacter()).toBe(c);

@@ -10,9 +10,10 @@ export function learned(artId: string, proficiency = 0, realm = 1, name = artId)
   return { artId, name, proficiency, realm, maxRealm: 5 };
 }
 
-/** Loads a character into the app's game (or empties it). */
-export function installCharacter(character: Character | null): void {
+/** Loads a character into the app's game (or empties it); returns the record the game now shows. */
+export function installCharacter<C extends Character | null>(character: C): C {
   defaultGame.load({ player: { character } });
+  return usePlayerStore.getState().character as C;
 }
 
 export function storedCharacter(): Character {

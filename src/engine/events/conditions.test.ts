@@ -7,9 +7,9 @@ import {
   getChoiceAvailability,
   isChoiceVisible,
   trimChoices,
-  useGameStore,
   usePlayerStore,
 } from '../defaultGame';
+import { loadRecord } from '../testSupport';
 import type { EventChoice, EventCondition, GameEvent } from '../types';
 import { lifeStageOfAge } from './conditions';
 import { installServices, makeCharacter, resetEngine } from './testSupport';
@@ -94,10 +94,10 @@ describe('checkEventCondition', () => {
 
   it('low_hp_check with requiredWorldTier 5 fails at stored tier 3, whatever the roll', () => {
     const low = makeCharacter({ derived: { currentHp: 56, maxHp: 280 } });
-    usePlayerStore.setState({ currentWorldTier: 3 });
+    usePlayerStore.getState().setWorldTier(3);
     setRandomSource(() => 0);
     expect(checkEventCondition(low, { customCondition: 'low_hp_check', requiredWorldTier: 5 })).toBe(false);
-    usePlayerStore.setState({ currentWorldTier: 5 });
+    usePlayerStore.getState().setWorldTier(5);
     expect(checkEventCondition(low, { customCondition: 'low_hp_check', requiredWorldTier: 5 })).toBe(true);
   });
 
@@ -112,7 +112,7 @@ describe('checkEventCondition', () => {
     const young = { ...low, currentAge: 15 };
     const roll = vi.fn(() => 0.1);
     setRandomSource(roll);
-    usePlayerStore.setState({ currentDestiny: 'destiny_lone_star' });
+    usePlayerStore.getState().setDestiny('destiny_lone_star');
     expect(checkEventCondition(low, record)).toBe(false);
     eventDB.markTriggered('a');
     expect(checkEventCondition(young, record)).toBe(false);
@@ -120,19 +120,19 @@ describe('checkEventCondition', () => {
     expect(roll).not.toHaveBeenCalled();
     expect(checkEventCondition(low, record)).toBe(true);
     expect(roll).toHaveBeenCalledTimes(1);
-    usePlayerStore.setState({ currentDestiny: null });
+    usePlayerStore.getState().setDestiny(null);
     expect(checkEventCondition(low, record)).toBe(false);
     expect(checkEventCondition(c, record)).toBe(false);
   });
 
   it('tests the destiny of the life and the event line of the unlocked endings', () => {
-    usePlayerStore.setState({ currentDestiny: 'destiny_lone_star' });
+    usePlayerStore.getState().setDestiny('destiny_lone_star');
     expect(checkEventCondition(c, { requiredDestiny: 'destiny_lone_star' })).toBe(true);
     expect(checkEventCondition(c, { requiredDestiny: 'destiny_chosen_one' })).toBe(false);
 
     const isEventLineUnlocked = vi.fn((n: number, line: string) => n >= 2 && line === 'romance');
     installServices({ isEventLineUnlocked });
-    useGameStore.setState({ unlockedEndings: ['e1', 'e2'] });
+    loadRecord({ unlockedEndings: ['e1', 'e2'] });
     expect(checkEventCondition(c, { requiredEventLine: 'romance' })).toBe(true);
     expect(isEventLineUnlocked).toHaveBeenCalledWith(2, 'romance');
     expect(checkEventCondition(c, { requiredEventLine: 'hegemony' })).toBe(false);

@@ -206,7 +206,7 @@ describe('the fixed order and the other fields', () => {
   it('warns for a person not met and updates a known one with its label', () => {
     install();
     const rival: NPC = { id: 'rival', name: '沈寒', currentAffinity: 10, relationship: '陌生人', met: false };
-    usePlayerStore.setState({ npcs: [rival] });
+    usePlayerStore.getState().setNPCs([rival]);
     apply({
       relationChanges: [
         { npcId: 'lover', delta: 5 },

@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runCombat } from '../combat/battle';
 import type { CombatResult } from '../combat/records';
-import { eventDB, executeEvent, useAttrLogStore, useGameStore, usePlayerStore } from '../defaultGame';
+import {
+  defaultGame,
+  eventDB,
+  executeEvent,
+  useAttrLogStore,
+  useGameStore,
+  usePlayerStore,
+} from '../defaultGame';
 import { EventLayer, Gender } from '../enums';
 import { takeDamage } from '../life/characterOps';
 import { playSound } from '../sound/sound';
+import { loadRecord } from '../testSupport';
 import type { Consequence, EventChoice, GameEvent } from '../types';
 import { applyGenderWording, fillCharacterName } from './execution';
 import { install, installServices, live, makeEvent, resetEngine } from './testSupport';
@@ -60,7 +68,7 @@ describe('checks', () => {
   it.each<[string, () => void, GameEvent, string | undefined, string]>([
     [
       'no character',
-      () => usePlayerStore.setState({ character: null }),
+      () => usePlayerStore.getState().setCharacter(null),
       makeEvent('e'),
       'go',
       'No active character',
@@ -115,7 +123,7 @@ describe('checks', () => {
 describe('records and logs', () => {
   it('writes the attribute log, records the event and adds the life-log entry at once', () => {
     install({ currentAge: 18, choicesMade: {} });
-    useGameStore.setState({ currentYear: 4 });
+    loadRecord({ currentYear: 4 });
     const event = makeEvent(
       'side_x',
       {},
@@ -304,7 +312,10 @@ describe('a fatal consequence', () => {
     const calls: string[] = [];
     let recordedAtEnding: boolean | undefined;
     installServices({
-      recordHeritageOnDeath: (c) => void calls.push(`heritage:${c.deathCause}`),
+      recordHeritageOnDeath: (c, record) => {
+        calls.push(`heritage:${c.deathCause}:${JSON.stringify(record)}`);
+        return null;
+      },
       checkAchievements: (_c, stats) => {
         calls.push(`achievements:${JSON.stringify(stats)}`);
         return [];
@@ -312,26 +323,60 @@ describe('a fatal consequence', () => {
       resolveEnding: (c) => {
         calls.push('ending');
         recordedAtEnding = eventDB.hasTriggered('doom') || c.eventsTriggered.includes('doom');
-        return { id: 'ending_x', name: 'X' };
+        return { ending: { id: 'ending_x', name: 'X' }, unlocked: [] };
       },
     });
     install({ currentAge: 30, gold: 77, combatWins: 2, maxWinStreak: 2 });
-    useGameStore.setState({ runCount: 3 });
+    loadRecord({ runCount: 3, currentYear: 16, unlockedEndings: ['ending_old'], achievements: ['veteran'] });
     const doom = makeEvent('doom', {}, { causeDeath: true, deathReason: '中毒身亡，无药可解' });
     expect(executeEvent(doom, 'go').success).toBe(true);
     expect(calls).toEqual([
-      'heritage:中毒身亡，无药可解',
+      'heritage:中毒身亡，无药可解:{"runCount":3,"currentYear":16,"unlockedEndings":["ending_old"],"achievements":["veteran"]}',
       'achievements:{"combatWins":2,"maxWinStreak":2,"max_age":30,"max_gold":77,"max_realm":0,"play_count":3}',
       'ending',
     ]);
     expect(recordedAtEnding).toBe(false);
     expect(eventDB.hasTriggered('doom')).toBe(true);
+    expect(useGameStore.getState().currentEndingId).toBe('ending_x');
 
     // A further event for the dead character applies and logs, without settling again.
     expect(executeEvent(makeEvent('after', {}, { gold: 5, causeDeath: true }), 'go').success).toBe(true);
     expect(live().gold).toBe(82);
     expect(calls).toHaveLength(3);
     expect(useGameStore.getState().eventLogs.map((e) => e.eventId)).toEqual(['after', 'doom']);
+  });
+
+  it('records what progression decides, in one publication with the death', () => {
+    installServices({
+      recordHeritageOnDeath: (c) => ({
+        eventId: 'heritage_created',
+        title: '传承留下',
+        age: c.currentAge,
+        year: 16,
+        resultText: `${c.name}离世，留下了1卷武功心得。`,
+      }),
+      checkAchievements: () => ['first_victory'],
+      resolveEnding: () => ({
+        ending: { id: 'ending_x', name: 'X' },
+        unlocked: ['ending_y', 'ending_x'],
+        notice: '你发现了世界的真相...',
+      }),
+    });
+    install({ currentAge: 30 });
+    loadRecord({ currentYear: 16, unlockedEndings: ['ending_y'], endingUnlockYears: { ending_y: 2 } });
+    const published = defaultGame.context.binding.publications;
+    executeEvent(makeEvent('doom', {}, { causeDeath: true }), 'go');
+    expect(defaultGame.context.binding.publications).toBe(published + 1);
+    expect(useGameStore.getState()).toMatchObject({
+      unlockedEndings: ['ending_y', 'ending_x'],
+      endingUnlockYears: { ending_y: 2, ending_x: 16 },
+      currentEndingId: 'ending_x',
+      achievements: ['first_victory'],
+      notification: '你发现了世界的真相...',
+    });
+    expect([...eventDB.completedEndingIds]).toEqual(['ending_y', 'ending_x']);
+    // The heritage line comes before the event's own entry.
+    expect(useGameStore.getState().eventLogs.map((e) => e.eventId)).toEqual(['doom', 'heritage_created']);
   });
 
   it('settles a death by damage with the cause of wounds', () => {

@@ -40,7 +40,10 @@ describe('simulateLives', () => {
     (persistStores, holds) => {
       const release = vi.fn();
       const holdWrites = vi.fn(() => release);
-      const recordHeritageOnDeath = vi.fn(() => expect(release).not.toHaveBeenCalled());
+      const recordHeritageOnDeath = vi.fn(() => {
+        expect(release).not.toHaveBeenCalled();
+        return null;
+      });
       installServices({ holdWrites, recordHeritageOnDeath });
       simulate({ lives: 2, seed: 5, persistStores });
       expect(recordHeritageOnDeath).toHaveBeenCalledTimes(2);

@@ -117,9 +117,9 @@ describe('the destiny chapter', () => {
     expect(ids(advanceYear().triggeredEvents)).toEqual(['destiny_t_adult_01']);
     expect(ids(advanceYear().triggeredEvents)).toEqual(['destiny_t_adult_02']);
     expect(advanceYear().triggeredEvents).toEqual([]);
-    usePlayerStore.setState({ character: { ...live(), currentAge: 45 } });
+    usePlayerStore.getState().setCharacter({ ...live(), currentAge: 45 });
     expect(ids(advanceYear().triggeredEvents)).toEqual(['destiny_t_mid_01']);
-    usePlayerStore.setState({ character: { ...live(), currentAge: 65 } });
+    usePlayerStore.getState().setCharacter({ ...live(), currentAge: 65 });
     expect(ids(advanceYear().triggeredEvents)).toEqual(['destiny_t_elder_01']);
   });
 
@@ -351,16 +351,18 @@ describe('the routine of the year', () => {
 });
 
 describe('deaths', () => {
+  /** Progression's decision: the life ends as 孤影, unlocking nothing else. */
+  const lonely = { ending: { id: 'ending_x', name: '孤影' }, unlocked: [] };
   const poem = { endingId: 'ending_x', commentary: '评语', poem: '诗句' };
 
   it('a character at 0 HP dies of its wounds (with an ending)', () => {
-    const resolveEnding = vi.fn(() => ({ id: 'ending_x', name: '孤影' }));
+    const resolveEnding = vi.fn(() => lonely);
     installServices({ resolveEnding });
     install(
       { currentAge: 30, attributes: { constitution: 0 }, derived: { currentHp: 0 } },
       { currentWorldTier: 2 },
     );
-    usePlayerStore.setState({ character: { ...live(), isAlive: true } });
+    usePlayerStore.getState().setCharacter({ ...live(), isAlive: true });
     expect(advanceYear().yearPassed).toBe(true);
     expect(live()).toMatchObject({ isAlive: false, deathCause: '伤势过重' });
     expect(logs()[0]).toMatchObject({
@@ -390,7 +392,7 @@ describe('deaths', () => {
     ['without a storyteller text', undefined, 'ending_ending_x', '萧遥 年仅45岁，结局：孤影。'],
   ])('tier 0 ends the life at 45, %s', (_l, text, id, sentence) => {
     installServices({
-      resolveEnding: () => ({ id: 'ending_x', name: '孤影' }),
+      resolveEnding: () => lonely,
       getEndingPoem: () => text as never,
     });
     install({ currentAge: 44 });
@@ -414,7 +416,7 @@ describe('deaths', () => {
   });
 
   it('old age, with the start-of-year lifespan and the new age', () => {
-    installServices({ resolveEnding: () => ({ id: 'ending_x', name: '孤影' }), getEndingPoem: () => poem });
+    installServices({ resolveEnding: () => lonely, getEndingPoem: () => poem });
     // Lifespan 98; at 98 the chance is 0.2.
     install({ currentAge: 97 }, { currentWorldTier: 1 });
     setRandomSource(sequenceRandom([0.9, 0.9, 0.19]));
@@ -433,7 +435,7 @@ describe('deaths', () => {
     advanceYear();
     expect(live().isAlive).toBe(true);
     setRandomSource(() => 0);
-    usePlayerStore.setState({ character: { ...live(), currentAge: 120 } });
+    usePlayerStore.getState().setCharacter({ ...live(), currentAge: 120 });
     advanceYear();
     expect(logs()[0]).toMatchObject({
       eventId: 'natural_death',
@@ -443,7 +445,7 @@ describe('deaths', () => {
   });
 
   it('settles the death once, and a dead character passes no more years', () => {
-    const heritage = vi.fn();
+    const heritage = vi.fn(() => null);
     installServices({ recordHeritageOnDeath: heritage });
     install({ currentAge: 44 });
     advanceYear();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installCharacter, makeCharacter, storedCharacter } from '../combat/testSupport';
-import { expireAgedItems, runItemExpiry, useGameStore, usePlayerStore } from '../defaultGame';
-import { initialGameState } from '../stores/gameStore';
+import { defaultGame, expireAgedItems, runItemExpiry, useGameStore, usePlayerStore } from '../defaultGame';
 import {
   findItem,
   isItemExpired,
@@ -191,7 +190,7 @@ describe('item catalogue', () => {
 describe('runItemExpiry', () => {
   beforeEach(() => {
     installCharacter(null);
-    useGameStore.setState({ ...initialGameState, currentYear: 67 });
+    defaultGame.load({ game: { currentYear: 67 } });
   });
 
   it('removes every copy of an expired item at 81, with one life-log line per copy', () => {
@@ -217,8 +216,9 @@ describe('runItemExpiry', () => {
   });
 
   it('leaves the character untouched at 80 and without expired items', () => {
-    const c = makeCharacter({ currentAge: 80, items: ['pill_longevity', 'pill_longevity'] });
-    installCharacter(c);
+    const c = installCharacter(
+      makeCharacter({ currentAge: 80, items: ['pill_longevity', 'pill_longevity'] }),
+    );
     expireAgedItems();
     expect(storedCharacter()).toBe(c);
     installCharacter(makeCharacter({ currentAge: 95, items: ['tiger_bone', 'pill_healing'] }));
