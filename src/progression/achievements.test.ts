@@ -14,7 +14,6 @@ vi.mock('../engine/sound/sound', async (importOriginal) => ({
   playSound: vi.fn(),
 }));
 
-const initialGame = useGameStore.getState();
 const stats = (s: Partial<LifeStats> = {}): LifeStats => ({
   combatWins: 0,
   maxWinStreak: 0,
@@ -26,15 +25,14 @@ const stats = (s: Partial<LifeStats> = {}): LifeStats => ({
 });
 
 beforeEach(() => {
-  useGameStore.setState(initialGame, true);
   vi.mocked(playSound).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('checkAchievements', () => {
-  it('one win unlocks the first victory only', () => {
+  it('one win reaches the first victory only, which the engine records, not the test', () => {
     expect(checkAchievements(testCharacter(), stats({ combatWins: 1 }))).toEqual(['first_victory']);
-    expect(useGameStore.getState().achievements).toEqual(['first_victory']);
+    expect(useGameStore.getState().achievements).toEqual([]);
   });
 
   it('fifty wins unlock two at once, each with its sound and console line', () => {
@@ -74,16 +72,20 @@ describe('checkAchievements', () => {
     ).toBe(false);
   });
 
-  it('never grants or announces an achievement twice', () => {
-    checkAchievements(testCharacter(), stats({ combatWins: 1 }));
-    vi.mocked(playSound).mockClear();
-    expect(checkAchievements(testCharacter(), stats({ combatWins: 2 }))).toEqual([]);
-    expect(playSound).not.toHaveBeenCalled();
-    expect(useGameStore.getState().achievements).toEqual(['first_victory']);
+  it('never grants or announces an achievement the record holds', () => {
+    const held = { achievements: ['first_victory'] };
+    expect(checkAchievements(testCharacter(), stats({ combatWins: 50 }), held)).toEqual(['veteran']);
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalledWith('🏆 解锁成就 [普通] 首战告捷: 赢得第一场战斗');
   });
 
-  it('refuses an id that no row bears', () => {
-    expect(grantAchievement('no_such_thing')).toBe(false);
-    expect(useGameStore.getState().achievements).toEqual([]);
+  it.each([
+    ['an id that no row bears', 'no_such_thing', []],
+    ['an achievement already held', 'veteran', ['veteran']],
+  ])('refuses %s, silently', (_n, id, held) => {
+    expect(grantAchievement(id, held)).toBe(false);
+    expect(playSound).not.toHaveBeenCalled();
+    expect(grantAchievement('veteran', ['first_victory'])).toBe(true);
+    expect(playSound).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Faction,
   localStore,
-  useGameStore,
   resetRandomSource,
   setRandomSource,
   sequenceRandom,
@@ -223,15 +222,14 @@ describe('fragments and sites', () => {
 });
 
 describe('recordHeritageOnDeath', () => {
-  it('a first plain death counts the life and its wisdom and leaves nothing else', () => {
-    recordHeritageOnDeath(testCharacter({ attributes: { intelligence: 23 } as never }));
+  it('a first plain death counts the life and its wisdom and leaves nothing else, no line either', () => {
+    expect(recordHeritageOnDeath(testCharacter({ attributes: { intelligence: 23 } as never }))).toBeNull();
     expect(getHeritage()).toEqual({ ...createDefaultHeritage(), totalLives: 1, accumulatedWisdom: 23 });
     expect(getHeritageBonus()).toEqual({ initialAttributeBonus: 1, wisdomBonus: 0 });
   });
 
-  it('writes one life-log line when fragments or a site were left', () => {
-    useGameStore.setState({ eventLogs: [], currentYear: 17 });
-    recordHeritageOnDeath(
+  it('returns one life-log line, for the engine to add, when fragments or a site were left', () => {
+    const entry = recordHeritageOnDeath(
       testCharacter({
         faction: Faction.Shaolin,
         factionRank: 4,
@@ -241,10 +239,10 @@ describe('recordHeritageOnDeath', () => {
           learned('shaolin_basic_inner', 3),
         ],
       }),
+      { currentYear: 17 },
     );
-    const [entry] = useGameStore.getState().eventLogs;
     expect(entry).toMatchObject({ eventId: 'heritage_created', title: '传承留下', age: 38, year: 17 });
-    expect(entry.resultText).toBe('林青离世，留下了2卷武功心得和一处门派遗址。');
+    expect(entry?.resultText).toBe('林青离世，留下了2卷武功心得和一处门派遗址。');
     expect(getHeritage()).toMatchObject({
       totalLives: 1,
       fragments: [{}, {}],
