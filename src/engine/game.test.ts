@@ -21,21 +21,13 @@ function game(seed: number): { game: Game; storage: ReturnType<typeof memoryStor
 /** One life played a year at a time, each event answered with its first offered choice. */
 function* life(g: Game, name: string): Generator<void> {
   g.session.beginGame();
-  g.playerStore
-    .getState()
-    .createCharacter({ name, gender: Gender.Female, origin: Origin.Scholar, allocatedPoints: {} });
-  g.session.finishCreation();
+  g.session.createLife({ name, gender: Gender.Female, origin: Origin.Scholar, allocatedPoints: {} });
   for (let year = 0; year < 200; year++) {
     const turn = g.session.advanceYear();
     for (const event of turn.events) {
-      const c = g.context.life.character;
-      const offered = c
-        ? g
-            .trimChoices(event)
-            .filter((ch) => g.isChoiceVisible(c, ch) && g.getChoiceAvailability(c, ch).enabled)
-        : [];
+      const offered = g.session.offeredChoices(event).filter((o) => o.enabled);
       if (offered.length === 0) g.session.pass(event);
-      else if (g.session.choose(event, offered[0].id).battle) g.session.closeBattle();
+      else if (g.session.choose(event, offered[0].choice.id).battle) g.session.closeBattle();
     }
     yield;
     if (!g.context.life.character?.isAlive) return;

@@ -25,13 +25,7 @@ function open(storage: KeyValueStore, events: readonly GameEvent[] = []): Game {
 }
 
 function create(game: Game, name: string): void {
-  game.playerStore.getState().createCharacter({
-    name,
-    gender: Gender.Female,
-    origin: Origin.Commoner,
-    allocatedPoints: {},
-  });
-  game.session.finishCreation();
+  game.session.createLife({ name, gender: Gender.Female, origin: Origin.Commoner, allocatedPoints: {} });
 }
 
 /** A life that lived a few years and died into an ending, on the ending screen. */

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCoreEvents } from '../../content';
 import type { Game } from '../game';
-import { parseSimulatorArgs, simulateLives, type SimulationOptions } from './simulator';
-import { installServices, resetEngine } from './testSupport';
+import { leastProgressionServices, type ProgressionServices } from '../progressionLink';
+import { createSimulation, parseSimulatorArgs, simulateLives, type SimulationOptions } from './simulator';
+import { installServices, makeEvent, resetEngine } from './testSupport';
 
 /** Each simulation plays a game of its own, over the core tables. */
 const coreTables = (game: Game) => void registerCoreEvents([], game);
@@ -51,6 +52,63 @@ describe('simulateLives', () => {
       expect(release).toHaveBeenCalledTimes(holds);
     },
   );
+
+  it('creates each life as the creation screen does, with the start bonus of the endings unlocked so far', () => {
+    const none = leastProgressionServices.startBonus([]);
+    const bonus = { ...none, attrBonuses: { charisma: 7 }, startingMartialArts: ['wudang_taichi'] };
+    const startBonus = vi.fn(() => bonus);
+    const endsAsA = { ending: { id: 'ending_a', name: '甲' }, unlocked: [] };
+    const firstLife = (services: ProgressionServices, lives = 1) => {
+      const simulation = createSimulation({ lives, seed: 4, setup: coreTables, progression: services });
+      simulation.run();
+      return simulation.game.context.life.character!;
+    };
+    const plain = firstLife({ ...leastProgressionServices, resolveEnding: () => endsAsA });
+    const given = firstLife({ ...leastProgressionServices, resolveEnding: () => endsAsA, startBonus });
+    // The same creation, the bonus on top of its points, and the art learned besides.
+    expect(given.initialAttributes).toEqual({
+      ...plain.initialAttributes,
+      charisma: plain.initialAttributes!.charisma + 7,
+    });
+    expect(given.learnedArts.map((a) => a.artId)).toContain('wudang_taichi');
+    expect(plain.learnedArts.map((a) => a.artId)).not.toContain('wudang_taichi');
+    // Each life asks for the bonus of the endings unlocked before it.
+    startBonus.mockClear();
+    firstLife({ ...leastProgressionServices, resolveEnding: () => endsAsA, startBonus }, 2);
+    expect(startBonus.mock.calls).toEqual([[[]], [['ending_a']]]);
+  });
+
+  it('takes only a choice the event dialog offers and lets the player take', () => {
+    const offer = makeEvent('side_offer', {
+      weight: 100000,
+      choices: [
+        {
+          id: 'hidden',
+          text: '暗门',
+          visibleCondition: { ageMin: 999 },
+          consequence: { resultText: '不该' },
+        },
+        { id: 'locked', text: '锁着', enableCondition: { ageMin: 999 }, consequence: { resultText: '不该' } },
+        { id: 'plain', text: '寻常', consequence: { resultText: '好。' } },
+      ],
+    });
+    const chosen: string[] = [];
+    const simulation = createSimulation({
+      lives: 1,
+      seed: 6,
+      setup: (game) => {
+        game.eventDB.register(offer);
+        const choose = game.session.choose.bind(game.session);
+        game.session.choose = (event, choiceId, options) => {
+          if (event.id === offer.id) chosen.push(choiceId);
+          return choose(event, choiceId, options);
+        };
+      },
+    });
+    simulation.run();
+    expect(chosen.length).toBeGreaterThan(0);
+    expect(new Set(chosen)).toEqual(new Set(['plain']));
+  });
 
   it('reads its command-line arguments', () => {
     expect(parseSimulatorArgs(['--lives', '40', '--seed', '9'])).toEqual({

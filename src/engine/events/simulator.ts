@@ -1,15 +1,16 @@
 // The headless life simulator: whole lives run year by year on a game of their own with a seeded
-// source of chance, through the same life session the game screen plays: each queued event is
-// answered with a choice a player could take (an offered, enabled one), its battle watched and closed,
-// and the accept or decline of its offer recorded. Used by the simulate command, the benchmarks and
-// the tests; it needs no screen.
+// source of chance, through the same life session the game screen plays: each life is created as the
+// creation screen creates it (with the unlocked endings' start bonus), each queued event is answered
+// with a choice the event dialog offers and lets the player take, its battle watched and closed, and
+// the accept or decline of its offer recorded. Used by the simulate command, the benchmarks and the
+// tests; it needs no screen.
 import type { EngineLog } from '../ports';
 import { Gender, Origin } from '../enums';
 import { createGame, type Game } from '../game';
 import { installedProgressionFor, type ProgressionHost, type ProgressionServices } from '../progressionLink';
 import { createSeededRandom } from '../random';
 import { memoryStore } from '../storage';
-import { ATTRIBUTE_KEYS, type Attributes, type GameEvent } from '../types';
+import { ATTRIBUTE_KEYS, type Attributes, type EventChoice, type GameEvent } from '../types';
 
 export interface SimulationOptions {
   lives: number;
@@ -136,13 +137,14 @@ function runLives(game: Game, options: SimulationOptions, errors: string[]): Sim
   const playLife = (life: number) => {
     if (life === 0) session.beginGame();
     else session.nextLife();
-    game.playerStore.getState().createCharacter({
+    // Created as on the creation screen: the unlocked endings' start bonus comes with the character.
+    const next = session.createLife({
       name: `侠客${life + 1}`,
       gender: pick(GENDERS),
       origin: pick(ORIGINS),
       allocatedPoints: randomPoints(options.creationPoints ?? 30),
     });
-    if (session.finishCreation() === 'destiny') {
+    if (next === 'destiny') {
       session.showDestinies();
       session.chooseDestiny(options.chooseDestiny?.(game, life) ?? null);
     }
@@ -197,17 +199,15 @@ function playEvent(
   pick: <T>(list: readonly T[]) => T,
 ): void {
   const { session } = game;
-  const character = game.context.life.character;
-  if (!character) return;
+  if (!game.context.life.character) return;
   // An event without choices shows only a continue button and is passed over.
   if ((event.choices ?? []).length === 0) {
     session.pass(event);
     return;
   }
-  const offered = game
-    .trimChoices(event)
-    .filter((c) => game.isChoiceVisible(character, c))
-    .filter((c) => game.getChoiceAvailability(character, c).enabled);
+  // The choices the event dialog would offer, of which the player may take the enabled ones.
+  const offered: EventChoice[] = [];
+  for (const o of session.offeredChoices(event)) if (o.enabled) offered.push(o.choice);
   if (offered.length === 0) {
     session.pass(event);
     return;
