@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventLayer, eventDB, usePlayerStore, type ChapterModuleLoader } from '../engine';
+import {
+  createGame,
+  EventLayer,
+  eventDB,
+  memoryStore,
+  usePlayerStore,
+  type ChapterModuleLoader,
+} from '../engine';
 import { install, makeEvent, resetEngine } from '../engine/events/testSupport';
 import { restoreRunMemory } from '../engine/testSupport';
 import {
@@ -165,6 +172,35 @@ describe('chapter modules', () => {
     release({ default: [chapter('c_slow')] });
     await pending;
     expect(eventDB.get('c_slow')).toBeDefined();
+  });
+});
+
+describe('a game of its own', () => {
+  it('takes the core tables and the chapters, with its own log and session; the app game takes none', async () => {
+    const lines: unknown[][] = [];
+    const log = { log: (...a: unknown[]) => lines.push(a), warn: () => undefined, error: () => undefined };
+    const game = createGame({ storage: memoryStore(), log });
+    let arrive: (v: unknown) => void = () => undefined;
+    const done = registerCoreEvents([{ name: 'late', load: () => new Promise((r) => (arrive = r)) }], game);
+    let registered = false;
+    void game.session.whenRegistered().then(() => (registered = true));
+    expect(game.eventDB.getAll().map((e) => e.id)).toContain('main_001');
+    expect(eventDB.getAll()).toEqual([]);
+    await Promise.resolve();
+    expect(registered).toBe(false);
+    arrive({ default: [makeEvent('c_late', { layer: EventLayer.Main })] });
+    await done;
+    await game.session.whenRegistered();
+    expect(registered).toBe(true);
+    expect(
+      game.eventDB
+        .getAll()
+        .map((e) => e.id)
+        .at(-1),
+    ).toBe('c_late');
+    expect(eventDB.get('c_late')).toBeUndefined();
+    expect(lines.map((l) => l[0])).toContain('[EventSystem] 核心事件加载完成');
+    expect(console.log).not.toHaveBeenCalledWith('[EventSystem] 核心事件加载完成');
   });
 });
 
