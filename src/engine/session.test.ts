@@ -171,26 +171,27 @@ describe("a destiny's bonus", () => {
   });
 });
 
-describe('a battle not yet watched', () => {
-  const rogue = makeEvent(
-    'side_rogue',
-    {
-      choices: [
-        {
-          id: 'fight',
-          text: '出手',
-          consequence: {
-            triggerCombat: 'bandit_common',
-            combatWinConsequence: { attrChanges: [{ attr: 'force', delta: 6 }], resultText: '打跑了泼皮' },
-            combatLoseConsequence: { resultText: '败了' },
-          },
+/** An event whose choice fights a bandit (a win is worth 武力+6), or walks away. */
+const rogue = makeEvent(
+  'side_rogue',
+  {
+    choices: [
+      {
+        id: 'fight',
+        text: '出手',
+        consequence: {
+          triggerCombat: 'bandit_common',
+          combatWinConsequence: { attrChanges: [{ attr: 'force', delta: 6 }], resultText: '打跑了泼皮' },
+          combatLoseConsequence: { resultText: '败了' },
         },
-        { id: 'leave', text: '走开', consequence: { resultText: '走了' } },
-      ],
-    },
-    {},
-  );
+      },
+      { id: 'leave', text: '走开', consequence: { resultText: '走了' } },
+    ],
+  },
+  {},
+);
 
+describe('a battle not yet watched', () => {
   it('keeps the choices on offer and the figures it began with, and comes back with them after a restart', () => {
     const storage = memoryStore();
     const game = open(storage, [rogue]);
@@ -265,20 +266,6 @@ const hero = (game: Game) => game.playerStore.getState().character!;
 const record = (game: Game) => game.gameStore.getState();
 const logged = (game: Game) => record(game).eventLogs.map((e) => e.eventId);
 
-/** An event whose choice fights a bandit (with a win worth 武力+6), or walks away. */
-const brawl = makeEvent('side_brawl', {
-  choices: [
-    {
-      id: 'fight',
-      text: '出手',
-      consequence: {
-        triggerCombat: 'bandit_common',
-        combatWinConsequence: { attrChanges: [{ attr: 'force', delta: 6 }], resultText: '打跑了泼皮' },
-      },
-    },
-    { id: 'leave', text: '离开', consequence: { resultText: '走了' } },
-  ],
-});
 /** A strong character, who beats the bandit. */
 const strong = (game: Game) =>
   patchCharacter(
@@ -368,10 +355,10 @@ describe('an answer', () => {
   });
 
   it('passed by is applied not at all and waits no more', () => {
-    const game = living([brawl]);
-    loadRecord({ pendingEventIds: ['side_brawl', 'side_other'] }, game);
+    const game = living([rogue]);
+    loadRecord({ pendingEventIds: ['side_rogue', 'side_other'] }, game);
     const before = hero(game);
-    game.session.pass(brawl);
+    game.session.pass(rogue);
     expect(record(game).pendingEventIds).toEqual(['side_other']);
     expect(hero(game)).toBe(before);
     expect(logged(game)).toEqual([]);
@@ -380,9 +367,9 @@ describe('an answer', () => {
 
 describe('a battle', () => {
   it('fought waits to be watched, its outcome in the character already; closing it logs it', () => {
-    const game = living([brawl]);
+    const game = living([rogue]);
     strong(game);
-    const turn = game.session.choose(brawl, 'fight', { shown: ['fight', 'leave'] });
+    const turn = game.session.choose(rogue, 'fight', { shown: ['fight', 'leave'] });
     expect(turn.battle).toMatchObject({ enemyId: 'bandit_common', shownChoiceIds: ['fight', 'leave'] });
     expect(turn.battle?.result.winner).toBe('player');
     expect(hero(game).attributes.force).toBe(86);
@@ -390,23 +377,23 @@ describe('a battle', () => {
     expect(logged(game)).toEqual([]);
 
     expect(game.session.closeBattle()).toEqual({ died: false });
-    expect(logged(game)).toEqual(['side_brawl']);
+    expect(logged(game)).toEqual(['side_rogue']);
     expect(record(game).pendingBattle).toBeNull();
   });
 
   it('fought by the automatic choice is not watched: its entry is logged at once', () => {
-    const game = living([brawl]);
+    const game = living([rogue]);
     strong(game);
-    const turn = game.session.choose(brawl, 'fight', { automatic: true });
+    const turn = game.session.choose(rogue, 'fight', { automatic: true });
     expect(turn.combatResult).toBeDefined();
     expect(turn.battle).toBeUndefined();
     expect(record(game).pendingBattle).toBeNull();
-    expect(logged(game)).toEqual(['side_brawl']);
+    expect(logged(game)).toEqual(['side_rogue']);
   });
 
   it('that left the character alive at 0 HP ends the life of its wounds when closed, settled once', () => {
     const resolveEnding = vi.fn(() => null);
-    const game = living([brawl], { resolveEnding });
+    const game = living([rogue], { resolveEnding });
     loadRecord({ pendingBattle: pendingBattle() }, game);
     patchCharacter({ derived: { ...hero(game).derived, currentHp: 0 } }, game);
     expect(game.session.closeBattle()).toEqual({ died: true });
