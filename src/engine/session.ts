@@ -344,6 +344,11 @@ export class LifeSession {
     });
   }
 
+  /** The destiny screen's one redraw of its cards: it is used up for this character. */
+  redrawDestinies(): void {
+    this.ctx.binding.operation((s) => characterOps.setDestinyRefreshed(s, true));
+  }
+
   /** The life begins (or goes on) on the game screen. */
   enterLife(): void {
     this.ctx.binding.operation((s) => setScreen(s, 'game'));
@@ -352,6 +357,34 @@ export class LifeSession {
   /** The ending screen's rebirth: the next life of the game. */
   nextLife(): void {
     this.stores.game.getState().startNewLife();
+  }
+
+  /** Back to the menu from the game or the ending screen; the life stays as it stands. */
+  returnToMenu(): void {
+    this.stores.game.getState().returnToMenu();
+  }
+
+  /**
+   * A stand-in finished life shown straight at an ending's screen, for trying that screen out: a new
+   * game begins with the character made from `input`, given the age and the cause of death (its record
+   * still counts it alive), and the ending is unlocked for it in the new game's year.
+   */
+  sampleEnding(
+    input: CharacterCreationInput,
+    endingId: string,
+    at: { age: number; deathCause: string },
+  ): void {
+    this.ctx.binding.operation((s) => {
+      const made = characterOps.createCharacter(s, input);
+      characterOps.setCharacter(s, {
+        ...(s.character ?? made),
+        currentAge: at.age,
+        deathCause: at.deathCause,
+      });
+      const game = this.stores.game.getState();
+      game.startNewGame();
+      game.endGame(endingId);
+    });
   }
 
   /**

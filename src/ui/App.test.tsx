@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender, localStore, Origin, setAudioContextFactory, type ToneAudioContext } from '../engine';
 import { useGameStore, usePlayerStore } from './stores';
+import { freshGame } from './testSupport';
 import { installProgression } from '../progression';
 import { App } from './App';
 import { useWeeklyPromoState } from './notices';
@@ -13,20 +14,7 @@ installProgression();
 
 function resetStores() {
   localStorage.clear();
-  usePlayerStore.setState({
-    character: null,
-    currentDestiny: null,
-    destinyRefreshed: false,
-    currentWorldTier: 0,
-    pendingBreakthrough: false,
-  });
-  useGameStore.setState({
-    currentScreen: 'menu',
-    unlockedEndings: [],
-    endingUnlockYears: {},
-    runCount: 1,
-    awaitingNextLife: false,
-  });
+  freshGame();
   useWeeklyPromoState.setState({ raised: false });
 }
 
@@ -122,28 +110,26 @@ describe('App shell', () => {
     const alive = usePlayerStore.getState().character;
     if (!alive) throw new Error('a character');
     const dead = { ...alive, isAlive: false, deathCause: '病逝' };
-    usePlayerStore.setState({ character: dead });
-    const first = render(<App />);
-    fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
+    const continueFrom = (expected: string) => {
+      const shown = usePlayerStore.getState().character;
+      const { container } = render(<App />);
+      fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
+      expect(screenOf(container)).toBe(expected);
+      // The character record is not touched, let alone published again.
+      expect(usePlayerStore.getState().character).toBe(shown);
+      cleanup();
+    };
     // A life that has ended is continued at its ending screen.
-    expect(screenOf(first.container)).toBe('ending');
-    expect(usePlayerStore.getState().character).toBe(dead);
-    cleanup();
-    act(() => useGameStore.getState().setScreen('menu'));
-    usePlayerStore.setState({ character: alive });
-    const { container } = render(<App />);
-    fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
-    expect(screenOf(container)).toBe('game');
-    expect(usePlayerStore.getState().character).toBe(alive);
-    cleanup();
+    freshGame({ player: { character: dead } });
+    continueFrom('ending');
+    freshGame({ player: { character: alive } });
+    continueFrom('game');
     // After the ending screen's rebirth the game stands at the next life's creation.
-    usePlayerStore.setState({ character: dead });
+    freshGame({ player: { character: dead } });
     act(() => useGameStore.getState().startNewLife());
     act(() => useGameStore.getState().setScreen('menu'));
-    const reborn = render(<App />);
-    fireEvent.click(screen.getByRole('button', { name: '继续游戏 · 归来客' }));
-    expect(screenOf(reborn.container)).toBe('creation');
-    expect(usePlayerStore.getState().character).toBe(dead);
+    continueFrom('creation');
+    expect(usePlayerStore.getState().character).toMatchObject({ name: '归来客', deathCause: '病逝' });
   });
 
   it('runs the title shortcut on the tenth tap, counting across visits to the menu', () => {
@@ -181,8 +167,11 @@ describe('App shell', () => {
     ['no ending: game', [], 'game'],
     ['one ending: destiny', ['ending_legend_01'], 'destiny'],
   ])('after creation with %s, and the destiny is cleared', (_label, endings, next) => {
-    useGameStore.setState({ currentScreen: 'creation', unlockedEndings: endings as string[] });
-    usePlayerStore.setState({ currentDestiny: 'destiny_final_duel', destinyRefreshed: true });
+    freshGame({
+      game: { unlockedEndings: endings },
+      player: { currentDestiny: 'destiny_final_duel', destinyRefreshed: true },
+    });
+    useGameStore.getState().setScreen('creation');
     const { container } = render(<App />);
     // Complete creation quickly through the narrated steps.
     const tapTyping = () =>
@@ -202,7 +191,7 @@ describe('App shell', () => {
   });
 
   it('draws nothing on the stage for an unknown screen value', () => {
-    useGameStore.setState({ currentScreen: 'elsewhere' as never });
+    useGameStore.getState().setScreen('elsewhere' as never);
     const { container } = render(<App />);
     expect(container.querySelector('.app-stage')?.childElementCount).toBe(0);
   });
@@ -273,7 +262,7 @@ describe('sound output', () => {
 
 describe('weekly promotion timer', () => {
   it('rises 30 s into the game screen, outside the stage, and ✕ stores the week', () => {
-    useGameStore.setState({ currentScreen: 'game' });
+    useGameStore.getState().setScreen('game');
     const { container } = render(<App />);
     act(() => vi.advanceTimersByTime(29999));
     expect(screen.queryByTestId('weekly-promo')).toBeNull();
@@ -287,7 +276,7 @@ describe('weekly promotion timer', () => {
   });
 
   it('is cancelled by leaving the game screen, hidden off it, and shown again on return', () => {
-    useGameStore.setState({ currentScreen: 'game' });
+    useGameStore.getState().setScreen('game');
     render(<App />);
     act(() => vi.advanceTimersByTime(20000));
     act(() => useGameStore.getState().setScreen('menu'));
@@ -304,7 +293,7 @@ describe('weekly promotion timer', () => {
 
   it('does not rise once closed this week', () => {
     localStore.setItem('promo_dismissed_week', '2026-W27');
-    useGameStore.setState({ currentScreen: 'game' });
+    useGameStore.getState().setScreen('game');
     render(<App />);
     act(() => vi.advanceTimersByTime(60000));
     expect(screen.queryByTestId('weekly-promo')).toBeNull();

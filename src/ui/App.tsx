@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Gender, lifeSession, localStore, Origin } from '../engine';
+import { Gender, lifeSession, localStore, Origin, type CharacterCreationInput } from '../engine';
 import { useGameStore, usePlayerStore } from './stores';
 import { CharacterCreation } from './creation/CharacterCreation';
 import { DestinySelection } from './destiny/DestinySelection';
@@ -36,6 +36,15 @@ export { SettingsButton, requestOpenSettings } from './SettingsButton';
 export { appVersion, versionLabel } from './appInfo';
 
 const TITLE_TAPS = 10;
+// The life the title shortcut shows at once on the ending screen.
+const TITLE_SHORTCUT_HERO: CharacterCreationInput = {
+  name: '测试侠客',
+  gender: Gender.Male,
+  origin: Origin.Commoner,
+  allocatedPoints: { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 },
+};
+const TITLE_SHORTCUT_LIFE = { age: 36, deathCause: '重伤不治' };
+const TITLE_SHORTCUT_ENDING = 'ending_legend_01';
 
 // The game and ending screens are built by their own modules; these are the properties the shell hands them.
 const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean; turnNoticeShown?: boolean }> =
@@ -84,17 +93,7 @@ export function App() {
     titleTaps.current += 1;
     if (titleTaps.current < TITLE_TAPS) return;
     titleTaps.current = 0;
-    const player = usePlayerStore.getState();
-    const created = player.createCharacter({
-      name: '测试侠客',
-      gender: Gender.Male,
-      origin: Origin.Commoner,
-      allocatedPoints: { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 },
-    });
-    const current = usePlayerStore.getState().character ?? created;
-    usePlayerStore.getState().setCharacter({ ...current, currentAge: 36, deathCause: '重伤不治' });
-    useGameStore.getState().startNewGame();
-    useGameStore.getState().endGame('ending_legend_01');
+    lifeSession.sampleEnding(TITLE_SHORTCUT_HERO, TITLE_SHORTCUT_ENDING, TITLE_SHORTCUT_LIFE);
   };
 
   const startSignIn = async (): Promise<TapTapProfile | null> => {
@@ -134,12 +133,12 @@ export function App() {
     if (await signOut()) setProfile(null);
   };
 
+  // Creation has made the character (without a destiny yet) and moved on to the destiny or game screen.
   const handleCharacterCreated = useCallback(() => {
     console.log(
       '[App] handleCharacterCreated, unlockedCount:',
       useGameStore.getState().unlockedEndings.length,
     );
-    lifeSession.finishCreation();
   }, []);
 
   // The destiny screen has stored the choice and switched to the game screen.
@@ -153,7 +152,7 @@ export function App() {
     [],
   );
 
-  const returnToMenu = useCallback(() => useGameStore.getState().returnToMenu(), []);
+  const returnToMenu = useCallback(() => lifeSession.returnToMenu(), []);
   const startNewLife = useCallback(() => lifeSession.nextLife(), []);
 
   let stage: ReactNode;

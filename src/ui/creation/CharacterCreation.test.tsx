@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ATTRIBUTE_KEYS, localStore, resetRandomSource, sequenceRandom, setRandomSource } from '../../engine';
-import { useGameStore, usePlayerStore } from '../stores';
+import { usePlayerStore } from '../stores';
+import { freshGame } from '../testSupport';
 import { computeEndingStartBonus, installProgression, mainEndings } from '../../progression';
 import { CharacterCreation } from './CharacterCreation';
 
@@ -11,8 +12,7 @@ installProgression();
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  usePlayerStore.setState({ character: null, currentDestiny: null, destinyRefreshed: false });
-  useGameStore.setState({ unlockedEndings: [] });
+  freshGame();
 });
 afterEach(() => {
   cleanup();
@@ -176,7 +176,7 @@ describe('CharacterCreation', () => {
 
   it.each([2, 3])('shows as its starting silver what a life of %i unlocked endings starts with', (count) => {
     const ids = mainEndings.slice(0, count).map((e) => e.id);
-    useGameStore.setState({ unlockedEndings: ids });
+    freshGame({ game: { unlockedEndings: ids } });
     const s = setup();
     toAttrDialog(s, /名门贵族/, '传承者');
     const shown = screen.getByText(/^初始银两: /).textContent;
@@ -190,7 +190,7 @@ describe('CharacterCreation', () => {
 
   it('gives the whole start bonus of the unlocked endings, as the preview shows it', () => {
     const ids = mainEndings.map((e) => e.id);
-    useGameStore.setState({ unlockedEndings: ids });
+    freshGame({ game: { unlockedEndings: ids } });
     const bonus = computeEndingStartBonus(ids);
     expect(bonus.startingItems.length).toBeGreaterThan(0);
     expect(bonus.startingMartialArts.length).toBeGreaterThan(0);

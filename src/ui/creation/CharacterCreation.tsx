@@ -1,20 +1,17 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   ATTRIBUTE_KEYS,
   computeDerivedStats,
-  CREATION_BONUS_ENDINGS,
-  CREATION_BONUS_GOLD,
   computeStartingAttributes,
   Gender,
+  lifeSession,
   localStore,
-  martialArtName,
   Origin,
   originTable,
   type AttributeKey,
   type Attributes,
 } from '../../engine';
-import { useGameStore, usePlayerStore } from '../stores';
-import { computeEndingStartBonus } from '../../progression';
+import { useGameStore } from '../stores';
 import { attributeLabels } from '../attributes/attributeInfo';
 import { Toast, TypewriterText, useToast } from '../widgets';
 import {
@@ -78,21 +75,16 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   const narrationRef = useRef<HTMLDivElement>(null);
   const { toast, showToast, hideToast } = useToast();
 
-  const unlockedEndings = useGameStore((s) => s.unlockedEndings);
-  const bonus = useMemo(() => computeEndingStartBonus(unlockedEndings), [unlockedEndings]);
-  const attrBonuses = bonus.attrBonuses as Partial<Record<AttributeKey, number>>;
-
-  const preview = useMemo(() => {
-    const base = computeStartingAttributes(allocation, origin);
-    const out = { ...base } as Attributes;
-    for (const k of ATTRIBUTE_KEYS) out[k] += attrBonuses[k] ?? 0;
-    return out;
-  }, [allocation, origin, attrBonuses]);
+  // What the unlocked endings give the character beyond this screen's input: the same bonus the life
+  // is created with, read at each drawing (the screen draws again when the count changes).
+  const unlockedCount = useGameStore((s) => s.unlockedEndings.length);
+  const bonus = lifeSession.startBonus();
+  const preview = { ...computeStartingAttributes(allocation, origin) } as Attributes;
+  for (const k of ATTRIBUTE_KEYS) preview[k] += bonus.attrBonuses[k] ?? 0;
   const stats = computeDerivedStats(preview);
   const remaining = creationPoints - sum(allocation) + originTable[origin].startingPoints + bonus.freePoints;
-  // The silver that the creation itself adds for enough unlocked endings: the figure is what the life
-  // starts with.
-  const creationGold = unlockedEndings.length >= CREATION_BONUS_ENDINGS ? CREATION_BONUS_GOLD : 0;
+  // The figure is what the life starts with: the creation's own silver for enough endings included.
+  const startingGold = originTable[origin].startingGold + bonus.startingGold + bonus.creationGold;
   const trimmedName = name.trim();
 
   // The narration keeps its newest line in view, also while a paragraph is being typed.
@@ -180,14 +172,8 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
       return;
     }
     completed.current = true;
-    const points = {} as Attributes;
-    for (const k of ATTRIBUTE_KEYS) points[k] = allocation[k] + (attrBonuses[k] ?? 0);
-    const player = usePlayerStore.getState();
-    player.createCharacter({ name: finalName, gender, origin, allocatedPoints: points });
-    if (bonus.startingGold > 0) usePlayerStore.getState().gainGold(bonus.startingGold);
-    for (const item of bonus.startingItems) usePlayerStore.getState().addItem(item);
-    for (const art of bonus.startingMartialArts)
-      usePlayerStore.getState().learnMartialArt(art, martialArtName(art));
+    // The session adds the endings' start bonus to this input, as the preview shows it.
+    lifeSession.createLife({ name: finalName, gender, origin, allocatedPoints: { ...allocation } });
     localStore.setItem(lastNameKey, finalName);
     onComplete();
   };
@@ -197,7 +183,6 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
   };
 
   const highlight = trimmedName ? [{ text: quotedName(trimmedName), className: 'quoted-name' }] : undefined;
-  const unlockedCount = unlockedEndings.length;
 
   return (
     <div className="creation" onClick={handleScreenTap} data-testid="creation" data-step={step}>
@@ -322,9 +307,7 @@ export function CharacterCreation({ onComplete }: { onComplete: () => void }) {
             <div className="attr-origin">
               <span className="attr-origin-label">{originStories[origin].label}</span>
               <span className="attr-origin-description">{originTable[origin].description}</span>
-              <span className="attr-gold">
-                {'初始银两: ' + (originTable[origin].startingGold + bonus.startingGold + creationGold)}
-              </span>
+              <span className="attr-gold">{'初始银两: ' + startingGold}</span>
             </div>
             <div className="attr-heading">
               <span className="attr-heading-title" id={ids + 'attr'}>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../engine';
 import { useGameStore, usePlayerStore } from '../stores';
+import { freshGame } from '../testSupport';
 import { destinies, installProgression } from '../../progression';
 import { destinyAttrShortName, DestinySelection } from './DestinySelection';
 
@@ -13,9 +14,15 @@ beforeEach(() => {
   installProgression();
   setRandomSource(createSeededRandom(11));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  usePlayerStore.setState({ currentDestiny: 'destiny_old', destinyRefreshed: false, currentWorldTier: 0 });
-  useGameStore.setState({ unlockedEndings: [], runCount: 3 });
+  given(0);
 });
+
+/** A third life standing at its destiny screen with this many endings unlocked. */
+const given = (unlocked: number) =>
+  freshGame({
+    player: { currentDestiny: 'destiny_old', destinyRefreshed: false, currentWorldTier: 0 },
+    game: { unlockedEndings: endings(unlocked), runCount: 3 },
+  });
 afterEach(() => {
   cleanup();
   resetRandomSource();
@@ -31,7 +38,7 @@ describe('DestinySelection', () => {
     [5, 3, false],
     [6, 3, true],
   ])('%i endings: %i cards, redraw %s', (count, cardCount, redraw) => {
-    useGameStore.setState({ unlockedEndings: endings(count) });
+    given(count);
     render(<DestinySelection onComplete={() => {}} />);
     expect(cards()).toHaveLength(cardCount);
     expect(screen.queryByText('🎲 重新随机天命（仅此一次）') !== null).toBe(redraw);
@@ -40,7 +47,7 @@ describe('DestinySelection', () => {
   });
 
   it('shows each card with its short attribute names', () => {
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    given(3);
     render(<DestinySelection onComplete={() => {}} />);
     for (const card of cards()) {
       const d = destinies.find((x) => x.name === card.querySelector('.destiny-name')?.textContent);
@@ -55,7 +62,8 @@ describe('DestinySelection', () => {
   });
 
   it('confirming with nothing selected stores no destiny and still the tier, and enters the life', () => {
-    useGameStore.setState({ unlockedEndings: endings(2), currentScreen: 'destiny' });
+    given(2);
+    useGameStore.getState().setScreen('destiny');
     const onComplete = vi.fn();
     render(<DestinySelection onComplete={onComplete} />);
     fireEvent.click(screen.getByRole('button', { name: '跳过，无天命进入江湖' }));
@@ -66,7 +74,7 @@ describe('DestinySelection', () => {
   });
 
   it('selects a card, keeps it on a second tap, and stores only its id', () => {
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    given(3);
     render(<DestinySelection onComplete={() => {}} />);
     const second = cards()[1] as HTMLElement;
     const name = second.querySelector('.destiny-name')?.textContent ?? '';
@@ -78,7 +86,7 @@ describe('DestinySelection', () => {
   });
 
   it('the one redraw gives new cards without a selection and disappears', () => {
-    useGameStore.setState({ unlockedEndings: endings(7) });
+    given(7);
     render(<DestinySelection onComplete={() => {}} />);
     fireEvent.click(cards()[0]);
     fireEvent.click(screen.getByText('🎲 重新随机天命（仅此一次）'));
@@ -91,10 +99,12 @@ describe('DestinySelection', () => {
   });
 
   it('stores the new tier when an ending is unlocked while it shows', () => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+    given(2);
     render(<DestinySelection onComplete={() => {}} />);
     expect(usePlayerStore.getState().currentWorldTier).toBe(2);
-    act(() => useGameStore.setState({ unlockedEndings: endings(4) }));
+    act(() => {
+      for (const id of endings(4).slice(2)) useGameStore.getState().unlockEnding(id);
+    });
     expect(usePlayerStore.getState().currentWorldTier).toBe(4);
   });
 });

@@ -39,7 +39,7 @@ export function DestinySelection({ onComplete }: { onComplete: () => void }) {
   const redraw = () => {
     setCards(drawDestinies(tier.destinyChoices));
     setSelected(null);
-    usePlayerStore.getState().setDestinyRefreshed(true);
+    lifeSession.redrawDestinies();
   };
 
   const confirm = () => {

@@ -7,11 +7,12 @@ import {
   MartialRealm,
   Origin,
   buildCharacter,
+  defaultGame,
   itemCatalogue,
   type Character,
   type EventLogEntry,
 } from '../../engine';
-import { useGameStore, usePlayerStore } from '../stores';
+import { freshGame } from '../testSupport';
 import { destinyEndings, getEndingPoem, resetHeritageCache } from '../../progression';
 import { EndingScreen } from './EndingScreen';
 import { lifeHighlights } from './lifeHighlights';
@@ -51,6 +52,24 @@ function log(year: number, title: string): EventLogEntry {
   return { eventId: 'e' + year, title, age: 14 + year, year, resultText: '', timestamp: year };
 }
 
+/** The game of the finished third life, as the game store keeps it. */
+const gameRecord = () => ({
+  runCount: 3,
+  currentYear: 38,
+  eventLogs: [log(3, '拜师'), log(2, '出山'), log(1, '离家')],
+  unlockedEndings: ['ending_legend_01'],
+  endingUnlockYears: { ending_legend_01: 38 },
+  currentEndingId: 'ending_legend_01',
+});
+
+/** The app's game holding that finished life, with the character and the game fields given. */
+function given({
+  character = hero(),
+  ...game
+}: { character?: Character | null } & Partial<ReturnType<typeof gameRecord>> = {}) {
+  freshGame({ player: { character }, game: { ...gameRecord(), ...game } });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,15 +78,7 @@ beforeEach(() => {
     JSON.stringify({ fragments: [], sites: [], totalLives: 4, accumulatedWisdom: 0, unlockedEndings: [] }),
   );
   resetHeritageCache();
-  usePlayerStore.setState({ character: hero() });
-  useGameStore.setState({
-    runCount: 3,
-    currentYear: 38,
-    eventLogs: [log(3, '拜师'), log(2, '出山'), log(1, '离家')],
-    unlockedEndings: ['ending_legend_01'],
-    endingUnlockYears: { ending_legend_01: 38 },
-    currentEndingId: 'ending_legend_01',
-  });
+  given();
 });
 afterEach(() => {
   cleanup();
@@ -81,7 +92,7 @@ const show = (props: Partial<Parameters<typeof EndingScreen>[0]> = {}) =>
 
 describe('EndingScreen', () => {
   it('without a character shows only the loading line', () => {
-    usePlayerStore.setState({ character: null });
+    given({ character: null });
     show();
     expect(screen.getByTestId('ending-screen').textContent).toBe('数据加载中...');
   });
@@ -116,7 +127,7 @@ describe('EndingScreen', () => {
   ])(
     "words the storyteller's commentary for a hero of gender %s, as the story scroll does",
     (gender, word) => {
-      usePlayerStore.setState({ character: hero({ gender }) });
+      given({ character: hero({ gender }) });
       show();
       const shown = document.querySelector('.ending-commentary-text')?.textContent ?? '';
       expect(shown).toContain(word);
@@ -163,10 +174,12 @@ describe('EndingScreen', () => {
 
   it('reads a quiet end, empty hands and a destiny ending without storyteller or poem', () => {
     const destiny = destinyEndings[0];
-    usePlayerStore.setState({
+    given({
       character: hero({ deathCause: undefined, learnedArts: [], items: ['nothing_known'] }),
+      eventLogs: [],
+      currentEndingId: destiny.id,
+      unlockedEndings: [destiny.id],
     });
-    useGameStore.setState({ eventLogs: [], currentEndingId: destiny.id, unlockedEndings: [destiny.id] });
     show();
     expect(screen.getByText('武学境界臻至一流武者，无疾而终，功德圆满。')).toBeTruthy();
     expect(screen.getByText('未习得任何武功')).toBeTruthy();
@@ -179,7 +192,7 @@ describe('EndingScreen', () => {
   });
 
   it('shows names and texts literally', () => {
-    usePlayerStore.setState({ character: hero({ name: '$&<b>侠</b>', deathCause: '<i>毒</i>' }) });
+    given({ character: hero({ name: '$&<b>侠</b>', deathCause: '<i>毒</i>' }) });
     show();
     expect(screen.getByText('「$&<b>侠</b>，享年52岁」')).toBeTruthy();
     expect(screen.getByText('武学境界臻至一流武者，终因<i>毒</i>，驾鹤西去。')).toBeTruthy();
@@ -212,7 +225,7 @@ describe('EndingScreen', () => {
   });
 
   it('with two endings keeps the gift button disabled and unveils nothing', () => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+    given({ unlockedEndings: endings(2) });
     show();
     const gift = screen.getByRole('button', { name: '🎁 解锁3结局（2/3）' }) as HTMLButtonElement;
     expect(gift.disabled).toBe(true);
@@ -225,13 +238,22 @@ describe('EndingScreen', () => {
 });
 
 describe('the three-endings celebration', () => {
-  /** The unlocked count moves while the app runs, as a death unlocks endings. */
-  const unlock = (n: number) => act(() => useGameStore.setState({ unlockedEndings: endings(n) }));
+  /**
+   * The unlocked count moves while the app runs, in one publication as a death's: the life's own
+   * character, or a later life's.
+   */
+  const unlock = (n: number, character?: Character) =>
+    act(() =>
+      defaultGame.load({
+        ...(character ? { player: { character } } : {}),
+        game: { ...gameRecord(), unlockedEndings: endings(n) },
+      }),
+    );
   const celebration = () => screen.queryByTestId('ending-celebration');
   const giftDialog = () => screen.queryByTestId('gift-code-dialog');
 
   beforeEach(() => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+    given({ unlockedEndings: endings(2) });
     useThirdEnding.setState({ lifeId: null });
   });
 
@@ -270,8 +292,7 @@ describe('the three-endings celebration', () => {
       () => {}, // the same life shown again, as after a return to the menu
       () => {
         // the next life, which unlocks one ending more
-        usePlayerStore.setState({ character: hero() });
-        unlock(4);
+        unlock(4, hero());
       },
     ];
     for (const prepare of later) {
@@ -293,7 +314,7 @@ describe('the three-endings celebration', () => {
     ['three reached before this life', 3, 4, false],
     ['still below three', 1, 2, false],
   ])('%s: from %i to %i endings celebrates: %s', (_label, before, after, celebrates) => {
-    useGameStore.setState({ unlockedEndings: endings(before) });
+    given({ unlockedEndings: endings(before) });
     useThirdEnding.setState({ lifeId: null });
     unlock(after);
     show();
@@ -302,7 +323,7 @@ describe('the three-endings celebration', () => {
   });
 
   it('no celebration for a life shown after a restart, when nothing was seen to cross', () => {
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    given({ unlockedEndings: endings(3) });
     useThirdEnding.setState({ lifeId: null });
     show();
     act(() => vi.advanceTimersByTime(3000));

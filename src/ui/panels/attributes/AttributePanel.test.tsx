@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender, Origin, buildCharacter, type Attributes, type Character } from '../../../engine';
-import { useAttrLogStore, usePlayerStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import { AttributePanel } from './AttributePanel';
 
 // The chart itself is covered on its own; here it only has to show up.
@@ -36,25 +36,28 @@ function hero(now: Partial<Attributes>, initial: Partial<Attributes> | null = {}
 
 const card = (key: string) => document.querySelector(`.attr-card[data-attr="${key}"]`) as HTMLElement;
 
+/** The app's game with this character and these attribute-log entries, oldest first. */
+const given = (character: Character | null, logs: unknown[] = []) =>
+  freshGame({ player: { character }, attrLog: { logs } });
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  useAttrLogStore.setState({ logs: [] });
 });
 afterEach(() => {
   cleanup();
-  usePlayerStore.setState({ character: null });
+  given(null);
   localStorage.clear();
 });
 
 describe('AttributePanel', () => {
   it('shows nothing without a character', () => {
-    usePlayerStore.setState({ character: null });
+    given(null);
     const { container } = render(<AttributePanel onClose={() => {}} />);
     expect(container.innerHTML).toBe('');
   });
 
   it('shows current, innate and acquired values, with the bracket only for a change', async () => {
-    usePlayerStore.setState({ character: hero({ force: 12, agility: 5 }) });
+    given(hero({ force: 12, agility: 5 }));
     render(<AttributePanel onClose={() => {}} />);
     expect(screen.getByText('📊 角色属性')).toBeTruthy();
     expect(await screen.findByTestId('radar-stub')).toBeTruthy();
@@ -78,7 +81,7 @@ describe('AttributePanel', () => {
   });
 
   it('without creation values every card shows innate = current and 后天: 0', () => {
-    usePlayerStore.setState({ character: hero({ force: 20 }, null) });
+    given(hero({ force: 20 }, null));
     render(<AttributePanel onClose={() => {}} />);
     expect(card('force').querySelector('.attr-card-value')?.textContent).toBe('20');
     expect(within(card('force')).getByText('先天: 20')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('AttributePanel', () => {
 
   it('opens an attribute description above the panel; closing it keeps the panel', () => {
     const onClose = vi.fn();
-    usePlayerStore.setState({ character: hero({}) });
+    given(hero({}));
     render(<AttributePanel onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: '内力🔍' }));
     const popup = screen.getByTestId('attr-info-popup');
@@ -108,7 +111,7 @@ describe('AttributePanel', () => {
 
   it('closes on "×" and on a tap outside its frame, not on a tap inside', () => {
     const onClose = vi.fn();
-    usePlayerStore.setState({ character: hero({}) });
+    given(hero({}));
     render(<AttributePanel onClose={onClose} />);
     fireEvent.click(card('force'));
     expect(onClose).not.toHaveBeenCalled();
@@ -119,8 +122,8 @@ describe('AttributePanel', () => {
 });
 
 describe('AttrChangeLogDialog', () => {
-  function openLog() {
-    usePlayerStore.setState({ character: hero({}) });
+  function openLog(logs: unknown[] = []) {
+    given(hero({}), logs);
     render(<AttributePanel onClose={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '📜 属性变化记录' }));
     return screen.getByTestId('attr-log-dialog');
@@ -139,16 +142,13 @@ describe('AttrChangeLogDialog', () => {
       timestamp: age,
       changes: changes.map(([attr, attrName, delta]) => ({ attr, attrName, delta })),
     });
-    useAttrLogStore.setState({
-      logs: [
-        entry(14, '拜师学艺', [
-          ['force', '武力', 3],
-          ['charisma', '魅力', -2],
-        ]),
-        entry(20, '闭关', [['innerPower', '内力', 5]]),
-      ] as never,
-    });
-    const log = openLog();
+    const log = openLog([
+      entry(14, '拜师学艺', [
+        ['force', '武力', 3],
+        ['charisma', '魅力', -2],
+      ]),
+      entry(20, '闭关', [['innerPower', '内力', 5]]),
+    ]);
     const entries = within(log).getAllByTestId('attr-log-entry');
     expect(entries.map((e) => e.querySelector('.attr-log-when')?.textContent)).toEqual([
       '14岁 - 拜师学艺',

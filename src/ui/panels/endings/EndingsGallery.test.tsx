@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender, Origin, buildCharacter } from '../../../engine';
-import { useGameStore, usePlayerStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import {
   computeEndingStartBonus,
   destinyEndings,
@@ -27,10 +27,14 @@ function hero(name: string) {
   return buildCharacter({ name, gender: Gender.Male, origin: Origin.Commoner, allocatedPoints: {} });
 }
 
+/** The app's game with 林青 alive in it, holding the given game and player fields. */
+function given(game: Record<string, unknown> = {}, player: Record<string, unknown> = {}) {
+  freshGame({ player: { character: hero('林青'), ...player }, game });
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  usePlayerStore.setState({ character: hero('林青'), currentDestiny: null, currentWorldTier: 0 });
-  useGameStore.setState({ unlockedEndings: [], endingUnlockYears: {}, currentEndingId: null });
+  given();
 });
 afterEach(() => {
   cleanup();
@@ -58,7 +62,7 @@ describe('EndingsGallery', () => {
   });
 
   it('counts per category: the true ending under legendary, unknown ids only in the total', () => {
-    useGameStore.setState({
+    given({
       unlockedEndings: [trueEnding.id, 'ending_tragic_01', destiny.id, 'ending_gone_missing'],
     });
     render(<EndingsGallery onClose={() => {}} />);
@@ -81,7 +85,7 @@ describe('EndingsGallery', () => {
   });
 
   it('offers the gift banner with three endings when the host can open the dialog', () => {
-    useGameStore.setState({ unlockedEndings: ['ending_legend_01', 'ending_legend_02', 'ending_legend_03'] });
+    given({ unlockedEndings: ['ending_legend_01', 'ending_legend_02', 'ending_legend_03'] });
     const calls: string[] = [];
     const { unmount } = render(
       <EndingsGallery onClose={() => calls.push('close')} onShowGiftCode={() => calls.push('gift')} />,
@@ -126,7 +130,7 @@ describe('EndingsGallery', () => {
       'ending_tragic_01',
       trueEnding.id,
     ];
-    useGameStore.setState({ unlockedEndings: ids });
+    given({ unlockedEndings: ids });
     render(<EndingsGallery onClose={() => {}} />);
     fireEvent.click(screen.getByRole('tab', { name: '⭐ 传承奖励' }));
     expect(screen.getByText('下一世传承加成（5个结局）')).toBeTruthy();
@@ -169,8 +173,10 @@ describe('EndingsGallery', () => {
         <div>{`tier panel ${p.unlockedEndings} ${p.currentDestiny} ${p.currentWorldTier}`}</div>
       ),
     );
-    usePlayerStore.setState({ currentDestiny: 'destiny_x', currentWorldTier: 7 });
-    useGameStore.setState({ unlockedEndings: ['ending_legend_01', 'ending_legend_02'] });
+    given(
+      { unlockedEndings: ['ending_legend_01', 'ending_legend_02'] },
+      { currentDestiny: 'destiny_x', currentWorldTier: 7 },
+    );
     delete gallerySlots.WorldTierPanel;
     const { unmount } = render(<EndingsGallery onClose={() => {}} />);
     fireEvent.click(screen.getByRole('tab', { name: '🗡️ 世阶总览' }));
@@ -186,7 +192,7 @@ describe('EndingsGallery', () => {
 
 describe('EndingCard', () => {
   it('shows an unlocked ending whole: year 0, the filled description, the hint or its fallback, the bonus', () => {
-    usePlayerStore.setState({ character: hero('$&名') });
+    given({}, { character: hero('$&名') });
     render(<EndingCard ending={destiny} isUnlocked unlockYear={0} isHighlight={false} />);
     const card = screen.getByTestId('ending-card');
     expect(within(card).getByText('第0年')).toBeTruthy();
@@ -221,7 +227,7 @@ describe('CurrentEndingCard', () => {
     ['no ending id', null],
     ['an id in no catalogue', 'ending_gone_missing'],
   ])('with %s shows the plain panel', (_, id) => {
-    useGameStore.setState({
+    given({
       currentEndingId: id,
       unlockedEndings: ['ending_legend_01', 'ending_gone_missing'],
     });
@@ -234,7 +240,7 @@ describe('CurrentEndingCard', () => {
   });
 
   it('shows a destiny ending with its category, condition text and year, and opens the gallery marked', () => {
-    useGameStore.setState({
+    given({
       currentEndingId: destiny.id,
       unlockedEndings: [destiny.id, 'ending_legend_01', 'ending_legend_02'],
       endingUnlockYears: { [destiny.id]: 0 },

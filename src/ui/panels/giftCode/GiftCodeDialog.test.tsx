@@ -3,12 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../../engine';
 import { useGameStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import { Confetti } from './Confetti';
 import { buildGiftCode, confettiColors, copyToClipboard, isMobileUserAgent } from './giftCode';
 import { giftCodeMonthPieces, giftCodePrefix, giftGameUrl } from './giftCodeConfig';
 import { GiftCodeDialog } from './GiftCodeDialog';
 
 const endings = (n: number) => Array.from({ length: n }, (_, i) => `ending_test_${i}`);
+/** The app's game with this many endings unlocked. */
+const unlock = (n: number) => freshGame({ game: { unlockedEndings: endings(n) } });
 const desktopUA = navigator.userAgent;
 
 function setUserAgent(ua: string) {
@@ -30,7 +33,7 @@ beforeEach(() => {
   setRandomSource(createSeededRandom(5));
   setUserAgent('Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0 Safari/537.36');
   setExecCommand(undefined);
-  useGameStore.setState({ unlockedEndings: [] });
+  unlock(0);
 });
 afterEach(() => {
   cleanup();
@@ -68,7 +71,7 @@ describe('GiftCodeDialog', () => {
   });
 
   it('with two endings says what is missing, and the tenth tap on the title reveals the code', () => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+    unlock(2);
     const { rerender } = render(<GiftCodeDialog isOpen onClose={() => {}} />);
     expect(screen.getByText('您已解锁 2/84 个结局')).toBeTruthy();
     expect(screen.getByText('还需解锁 1 个结局即可领取礼包码')).toBeTruthy();
@@ -93,7 +96,7 @@ describe('GiftCodeDialog', () => {
   });
 
   it('with three endings shows the code at once and builds it again at each opening', () => {
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    unlock(3);
     vi.setSystemTime(new Date(2026, 0, 31, 23, 59, 0));
     const { rerender } = render(<GiftCodeDialog isOpen onClose={() => {}} />);
     expect(code()).toBe(giftCodePrefix + giftCodeMonthPieces[0]);
@@ -108,10 +111,10 @@ describe('GiftCodeDialog', () => {
   });
 
   it('builds the code when the player becomes ready while it is open', () => {
-    useGameStore.setState({ unlockedEndings: endings(2) });
+    unlock(2);
     render(<GiftCodeDialog isOpen onClose={() => {}} />);
     expect(code()).toBeNull();
-    act(() => useGameStore.setState({ unlockedEndings: endings(3) }));
+    act(() => useGameStore.getState().unlockEnding(endings(3)[2]));
     expect(code()).toBe(giftCodePrefix + giftCodeMonthPieces[6]);
   });
 
@@ -120,7 +123,7 @@ describe('GiftCodeDialog', () => {
     [true, 2, false],
     [false, 3, false],
   ])('autoShow %s with %i endings: achievement line %s', (autoShow, n, shown) => {
-    useGameStore.setState({ unlockedEndings: endings(n) });
+    unlock(n);
     render(<GiftCodeDialog isOpen onClose={() => {}} autoShow={autoShow} />);
     expect(screen.queryByText('🎉 首次达成3项结局成就！') !== null).toBe(shown);
   });
@@ -138,7 +141,7 @@ describe('GiftCodeDialog', () => {
   it('copies the code and reads "已复制" for two seconds', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     setClipboard(writeText);
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    unlock(3);
     render(<GiftCodeDialog isOpen onClose={() => {}} />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '复制' }));
@@ -158,7 +161,7 @@ describe('GiftCodeDialog', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     setClipboard(() => Promise.reject(new Error('denied')));
     setExecCommand(() => false);
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    unlock(3);
     render(<GiftCodeDialog isOpen onClose={() => {}} />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '复制' }));
@@ -171,7 +174,7 @@ describe('GiftCodeDialog', () => {
 
   it('opens the online game in a new window that cannot reach back', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    unlock(3);
     render(<GiftCodeDialog isOpen onClose={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '前往云笈侠录 →' }));
     expect(open).toHaveBeenCalledWith(giftGameUrl, '_blank', 'noopener,noreferrer');
@@ -179,7 +182,7 @@ describe('GiftCodeDialog', () => {
 
   it('lets 12 pieces fall on a phone', () => {
     setUserAgent('Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36');
-    useGameStore.setState({ unlockedEndings: endings(3) });
+    unlock(3);
     render(<GiftCodeDialog isOpen onClose={() => {}} />);
     expect(pieces()).toHaveLength(12);
   });

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from '../../../engine';
-import { useGameStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import {
   HERITAGE_STORAGE_KEY,
   computeEndingStartBonus,
@@ -62,7 +62,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   localStorage.clear();
   resetHeritageCache();
-  useGameStore.setState({ unlockedEndings: [] });
+  freshGame();
 });
 afterEach(() => {
   cleanup();
@@ -117,7 +117,7 @@ describe('HeritagePanel', () => {
       accumulatedWisdom: 0,
       unlockedEndings: ['ending_legend_08'],
     });
-    useGameStore.setState({ unlockedEndings: ['ending_legend_08', 'ending_only_in_game_store'] });
+    freshGame({ game: { unlockedEndings: ['ending_legend_08', 'ending_only_in_game_store'] } });
     render(<HeritagePanel onClose={() => {}} />);
     expect(heading('结局奖励（1个结局）')).toBeTruthy();
     expect(rows('endings')).toEqual(['属性加成 内力+2']);

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gender, Origin, buildCharacter, combatDifficultyMultiplier } from '../../../engine';
+import { Gender, Origin, buildCharacter, defaultGame } from '../../../engine';
 import { useGameStore, usePlayerStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import { createGameFlow, type FlowDeps } from '../../game/gameFlow';
 import type { QuizPlayerStore } from './SecretQuiz';
 import { SettingsPanel } from './SettingsPanel';
@@ -13,7 +14,7 @@ const hero = () =>
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
-  usePlayerStore.setState({ character: null });
+  freshGame();
 });
 afterEach(cleanup);
 
@@ -95,7 +96,7 @@ describe('SettingsPanel', () => {
     expect(slider('战斗难度').value).toBe(level);
     expect(document.querySelector('.settings-level-chosen')?.textContent).toBe(label);
     const factors = [0.33, 0.66, 1, 1.5, 2];
-    expect(combatDifficultyMultiplier()).toBe(factors[Number(level)]);
+    expect(defaultGame.combatDifficultyMultiplier()).toBe(factors[Number(level)]);
   });
 
   it('shows a stored volume that is not a number as 0.3, and a wrong-typed speed as normal', () => {
@@ -160,7 +161,7 @@ describe('SettingsPanel', () => {
     expect(stored('qingshan_combat_difficulty')).toBe('0');
     expect(document.querySelector('.settings-level-chosen')?.textContent).toBe('闲庭信步');
     expect(screen.getByText('敌弱三分')).toBeTruthy();
-    expect(combatDifficultyMultiplier()).toBe(0.33);
+    expect(defaultGame.combatDifficultyMultiplier()).toBe(0.33);
   });
 
   it('flips auto-select with its window event, and the ending guide', () => {
@@ -214,7 +215,7 @@ describe('SecretQuiz', () => {
   });
 
   it('pays 1000 gold once per life, on Enter too, with blanks trimmed', async () => {
-    usePlayerStore.setState({ character: hero() });
+    freshGame({ player: { character: hero() } });
     const gold = usePlayerStore.getState().character?.gold ?? 0;
     const { rerender } = open();
     fireEvent.change(field(), { target: { value: ' 云笈侠录 ' } });

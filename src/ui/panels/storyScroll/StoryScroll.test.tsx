@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender, Origin, buildCharacter, type Character, type EventLogEntry } from '../../../engine';
-import { useGameStore, usePlayerStore } from '../../stores';
+import { freshGame } from '../../testSupport';
 import {
   destinyEndings,
   getEndingPoem,
@@ -40,8 +40,10 @@ const entry = (over: Partial<EventLogEntry>): EventLogEntry => ({
 
 /** The log as the game store keeps it: newest first. */
 function live(character: Character | null, logs: EventLogEntry[] = [], over: Record<string, unknown> = {}) {
-  usePlayerStore.setState({ character });
-  useGameStore.setState({ eventLogs: logs, currentEndingId: null, currentYear: 48, ...over });
+  freshGame({
+    player: { character },
+    game: { eventLogs: logs, currentEndingId: null, currentYear: 48, ...over },
+  });
 }
 
 function fakeExporter(over: Partial<StoryExporter> = {}) {
@@ -93,8 +95,8 @@ describe('StoryScroll', () => {
     expect(screen.queryByTestId('scroll-final')).toBeNull();
   });
 
-  it('tells a character without an origin as a noble, and "男" for a gender other than female', () => {
-    live(hero({ origin: undefined as unknown as Origin, gender: Gender.Other }));
+  it('tells "男" for a gender other than female', () => {
+    live(hero({ origin: Origin.Noble, gender: Gender.Other }));
     render(<StoryScroll onClose={() => {}} />);
     expect(screen.getByText('👑 名门贵族 · 男 · 享年63岁 · 历经48年')).toBeTruthy();
     expect(screen.getByText(originStories.noble.opening)).toBeTruthy();

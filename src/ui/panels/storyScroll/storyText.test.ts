@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EventLogEntry } from '../../../engine';
-import { prepareStoryText, safeFileNamePart, scrollEntries, storyFileName } from './storyText';
+import { Origin, type EventLogEntry } from '../../../engine';
+import { prepareStoryText, safeFileNamePart, scrollEntries, scrollOrigin, storyFileName } from './storyText';
 
 const entry = (eventId: string, year: number): EventLogEntry => ({
   eventId,
@@ -61,6 +61,19 @@ describe('prepareStoryText', () => {
 
   it('gives an empty line for a missing text', () => {
     expect(prepareStoryText(undefined, 'male', '林青')).toBe('');
+  });
+});
+
+describe('scrollOrigin', () => {
+  // The game's records always carry a known origin; the scroll copes with one that does not.
+  it.each([
+    [Origin.Orphan, Origin.Orphan],
+    [Origin.Noble, Origin.Noble],
+    [undefined, Origin.Noble],
+    ['', Origin.Noble],
+    ['pirate', Origin.Noble],
+  ])('tells the origin %j as %s', (origin, told) => {
+    expect(scrollOrigin(origin)).toBe(told);
   });
 });
 
