@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Gender, lifeSession, localStore, Origin } from '../engine';
+import { defaultGame, Gender, lifeSession, localStore, Origin } from '../engine';
 import { useGameStore, usePlayerStore } from './stores';
 import { CharacterCreation } from './creation/CharacterCreation';
 import { DestinySelection } from './destiny/DestinySelection';
 import { EndingScreen } from './ending/EndingScreen';
-import { GameScreen } from './game/GameScreen';
+import { GameScreen, type GameScreenProps } from './game/GameScreen';
 import { Menu } from './Menu';
 import {
   dismissWeeklyPromo,
@@ -38,8 +38,7 @@ export { appVersion, versionLabel } from './appInfo';
 const TITLE_TAPS = 10;
 
 // The game and ending screens are built by their own modules; these are the properties the shell hands them.
-const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean; turnNoticeShown?: boolean }> =
-  GameScreen;
+const Game: ComponentType<GameScreenProps> = GameScreen;
 const Ending: ComponentType<{ onRestart: () => void; onReturnToMenu: () => void }> = EndingScreen;
 const themeKey = 'qingshan_theme';
 
@@ -190,7 +189,12 @@ export function App() {
     case 'game':
       stage = (
         <>
-          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} turnNoticeShown={turnNotice} />
+          <Game
+            game={defaultGame}
+            onReturnToMenu={returnToMenu}
+            promoRaised={promoRaised}
+            turnNoticeShown={turnNotice}
+          />
           <SettingsButton />
         </>
       );
