@@ -517,6 +517,11 @@ export class LifeSession {
     this.ctx.binding.operation((s) => setPendingEvents(s, []));
   }
 
+  /** The life is over and nothing of its year is left to show: the ending screen follows. */
+  showEnding(): void {
+    this.ctx.binding.operation((s) => setScreen(s, 'ending'));
+  }
+
   /**
    * What of the current year waits for the player, for a screen that shows the life afresh. The run's
    * memory learns what the continued life has lived through (as it did when the stores were restored),

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Gender, lifeSession, localStore, Origin, type CharacterCreationInput } from '../engine';
+import { defaultGame, Gender, lifeSession, localStore, Origin, type CharacterCreationInput } from '../engine';
 import { useGameStore, usePlayerStore } from './stores';
 import { CharacterCreation } from './creation/CharacterCreation';
 import { DestinySelection } from './destiny/DestinySelection';
 import { EndingScreen } from './ending/EndingScreen';
-import { GameScreen } from './game/GameScreen';
+import { GameScreen, type GameScreenProps } from './game/GameScreen';
 import { Menu } from './Menu';
 import {
   dismissWeeklyPromo,
@@ -47,8 +47,7 @@ const TITLE_SHORTCUT_LIFE = { age: 36, deathCause: '重伤不治' };
 const TITLE_SHORTCUT_ENDING = 'ending_legend_01';
 
 // The game and ending screens are built by their own modules; these are the properties the shell hands them.
-const Game: ComponentType<{ onReturnToMenu: () => void; promoRaised?: boolean; turnNoticeShown?: boolean }> =
-  GameScreen;
+const Game: ComponentType<GameScreenProps> = GameScreen;
 const Ending: ComponentType<{ onRestart: () => void; onReturnToMenu: () => void }> = EndingScreen;
 const themeKey = 'qingshan_theme';
 
@@ -189,7 +188,12 @@ export function App() {
     case 'game':
       stage = (
         <>
-          <Game onReturnToMenu={returnToMenu} promoRaised={promoRaised} turnNoticeShown={turnNotice} />
+          <Game
+            game={defaultGame}
+            onReturnToMenu={returnToMenu}
+            promoRaised={promoRaised}
+            turnNoticeShown={turnNotice}
+          />
           <SettingsButton />
         </>
       );

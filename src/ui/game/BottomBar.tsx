@@ -1,56 +1,41 @@
-// The bottom bar: eight buttons on their icons. A dialog that is not built yet keeps its button disabled.
+// The bottom bar: a button on its icon for each registered dialog that has one, then the way back to
+// the menu.
 import { useGameScreen } from './context';
-import type { DialogFlag } from './gameFlow';
-import type { GameDialogSlots } from './dialogSlots';
+import { gameDialogs } from './dialogs';
 
-interface BarButton {
+const barDialogs = gameDialogs.filter((d) => d.button);
+
+function BarButton({
+  label,
+  icon,
+  gold,
+  onClick,
+}: {
   label: string;
   icon: string;
-  flag?: DialogFlag;
-  /** The dialog the button needs; without it the button is disabled. */
-  needs?: keyof GameDialogSlots;
   gold?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`bottom-button ${gold ? 'bottom-button-gold' : ''}`.trim()}
+      onClick={onClick}
+    >
+      <img src={icon} alt="" className={gold ? 'bottom-icon-small' : 'bottom-icon'} draggable={false} />
+      <span className="bottom-label">{label}</span>
+    </button>
+  );
 }
 
-export const bottomBarButtons: readonly BarButton[] = [
-  { label: '属性', icon: '/icons/btn-stats.png', flag: 'showAttributes', needs: 'AttributePanel' },
-  { label: '背包', icon: '/icons/btn-inventory.png', flag: 'showInventory', needs: 'InventoryView' },
-  { label: '武功', icon: '/icons/btn-martial.png', flag: 'showArts', needs: 'MartialArtsView' },
-  { label: '传承', icon: '/icons/btn-heritage.png', flag: 'showHeritage', needs: 'HeritagePanel' },
-  { label: '世阶', icon: '/icons/btn-worldtier.png', flag: 'showWorldTier' },
-  { label: '结局', icon: '/icons/btn-endings.png', flag: 'showEndings', needs: 'EndingsGallery' },
-  { label: '礼包', icon: '/icons/btn-gift.png', flag: 'showGiftCode', needs: 'GiftCodeDialog', gold: true },
-  { label: '返回', icon: '/icons/btn-return.png' },
-];
-
 export function BottomBar({ onReturnToMenu }: { onReturnToMenu: () => void }) {
-  const { flow, slots } = useGameScreen();
+  const { flow } = useGameScreen();
   return (
     <nav className="bottom-bar" data-testid="bottom-bar">
-      {bottomBarButtons.map((b) => {
-        const available = !b.needs || !!slots[b.needs];
-        const onClick = () => {
-          if (b.flag) flow.setDialog(b.flag, true);
-          else onReturnToMenu();
-        };
-        return (
-          <button
-            key={b.label}
-            type="button"
-            className={`bottom-button ${b.gold ? 'bottom-button-gold' : ''}`.trim()}
-            disabled={!available}
-            onClick={onClick}
-          >
-            <img
-              src={b.icon}
-              alt=""
-              className={b.gold ? 'bottom-icon-small' : 'bottom-icon'}
-              draggable={false}
-            />
-            <span className="bottom-label">{b.label}</span>
-          </button>
-        );
-      })}
+      {barDialogs.map(
+        (d) => d.button && <BarButton key={d.id} {...d.button} onClick={() => flow.openDialog(d.id)} />,
+      )}
+      <BarButton label="返回" icon="/icons/btn-return.png" onClick={onReturnToMenu} />
     </nav>
   );
 }

@@ -1,16 +1,15 @@
 // The breakthrough decision: break through to the next realm or suppress and consolidate. It closes
 // only by its two buttons.
 import { MartialRealm } from '../../engine';
-import { usePlayerStore } from '../stores';
 import { realmLabels } from '../widgets';
-import { useFlow, useGameScreen } from './context';
+import { useFlow, useGameScreen, usePlayer } from './context';
 import { isBreakthroughShown } from './gameFlow';
 
 export function BreakthroughDialog() {
   const { flow } = useGameScreen();
-  const realm = usePlayerStore((s) => s.character?.martialRealm);
+  const realm = usePlayer((s) => s.character?.martialRealm);
   // Read so that the dialog is drawn again when the player store's breakthrough flag changes.
-  usePlayerStore((s) => s.pendingBreakthrough);
+  usePlayer((s) => s.pendingBreakthrough);
   const shown = useFlow((s) => isBreakthroughShown(s, flow.playerView()));
   if (realm === undefined || !shown) return null;
   const next = Math.min(MartialRealm.Transcendent, realm + 1);

@@ -1,14 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CombatView,
-  barsAfter,
-  rewardLine,
-  type CombatViewLine,
-  type CombatViewProps,
-  type CombatViewResult,
-} from './CombatView';
+import type { CombatAction, CombatLogEntry, CombatResult } from '../../engine';
+import { CombatView, barsAfter, rewardLine, type CombatViewProps } from './CombatView';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,18 +16,20 @@ const line = (
   round: number,
   attacker: string,
   defender: string,
-  action: string,
+  action: CombatAction,
   remainingHp: number,
-  remainingMp?: number,
-  extra: Partial<CombatViewLine> = {},
-): CombatViewLine => ({
+  remainingMp: number,
+  extra: Partial<CombatLogEntry> = {},
+): CombatLogEntry => ({
   round,
   attacker,
   defender,
   action,
+  damage: 1,
   remainingHp,
   remainingMp,
   message: `${attacker}→${defender}`,
+  attackerIsPlayer: attacker === '林平',
   ...extra,
 });
 
@@ -44,12 +40,18 @@ const logs = [
   line(2, '精英·野狼', '林平', 'defend', 70, 10),
   line(3, '林平', '精英·野狼', 'skill', -5, 44),
 ];
-const result: CombatViewResult = {
+const battle = (over: Partial<CombatResult> = {}): CombatResult => ({
   winner: 'player',
   rounds: 3,
   logs,
+  playerFinalHp: 70,
+  enemyFinalHp: 0,
   rewards: { exp: 30, gold: 12, items: ['wolf_pelt', 'mystery'] },
-};
+  player: { name: '林平', level: 1, hp: 70, maxHp: 100, mp: 50, maxMp: 50 },
+  enemy: { id: 'wild_wolf', name: '精英·野狼', level: 2, hp: 60, maxHp: 60, mp: 0, maxMp: 0 },
+  ...over,
+});
+const result = battle();
 
 const props = (over: Partial<CombatViewProps> = {}): CombatViewProps => ({
   result,
@@ -96,8 +98,8 @@ describe('barsAfter', () => {
     expect(barsAfter(twin, 2, q)).toEqual({ playerHp: 80, enemyHp: 30, playerMp: 40 });
   });
 
-  it('moves neither bar for a line naming a third party', () => {
-    expect(barsAfter([line(1, '路人', '旁人', 'attack', 1, 1)], 1, p)).toEqual({
+  it.each([true, false])('moves neither bar for a line naming a third party (player acting: %s)', (mark) => {
+    expect(barsAfter([line(1, '路人', '旁人', 'attack', 1, 1, { attackerIsPlayer: mark })], 1, p)).toEqual({
       playerHp: 70,
       enemyHp: 60,
       playerMp: 50,
@@ -175,7 +177,11 @@ describe('CombatView', () => {
   });
 
   it('finishes an empty log at once, even without autoplay', () => {
-    render(<CombatView {...props({ result: { winner: 'draw', rounds: 50, logs: [] }, autoPlay: false })} />);
+    render(
+      <CombatView
+        {...props({ result: battle({ winner: 'draw', rounds: 50, logs: [] }), autoPlay: false })}
+      />,
+    );
     expect(screen.getByText('战斗开始...')).toBeTruthy();
     expect(screen.getByText('🤝 平局')).toBeTruthy();
     expect(screen.getByText('结束战斗')).toBeTruthy();

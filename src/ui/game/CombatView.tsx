@@ -2,41 +2,13 @@
 // sides' bars following the log, and ends with the result banner and the rewards. It changes no game
 // state; the owner learns through `onClose` that the player is done.
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import type { CombatLogEntry, CombatResult } from '../../engine';
 import './combat.css';
 
 export const COMBAT_STEP_MS = 350;
 
-/** One action of a battle, as the battle log records it. */
-export interface CombatViewLine {
-  round: number;
-  attacker: string;
-  defender: string;
-  action: string;
-  damage?: number;
-  remainingHp: number;
-  remainingMp?: number;
-  message: string;
-  /** Whether the player acted; when present it tells the sides apart instead of the names. */
-  attackerIsPlayer?: boolean;
-  /** The acting side, another form of the same mark. */
-  side?: 'player' | 'enemy';
-}
-
-export interface CombatViewRewards {
-  exp?: number;
-  gold?: number;
-  items?: readonly string[];
-}
-
-export interface CombatViewResult {
-  winner: 'player' | 'enemy' | 'draw';
-  rounds: number;
-  logs: readonly CombatViewLine[];
-  rewards?: CombatViewRewards;
-}
-
 export interface CombatViewProps {
-  result: CombatViewResult;
+  result: CombatResult;
   playerName: string;
   playerLevel: number;
   playerMaxHp: number;
@@ -54,30 +26,21 @@ export interface CombatViewProps {
   itemName?: (itemId: string) => string | undefined;
 }
 
-/** Which side acted in a line: by its side mark when it has one, else by the names. */
-export function actorOf(
-  line: CombatViewLine,
-  playerName: string,
-  enemyName: string,
-): 'player' | 'enemy' | null {
-  if (typeof line.attackerIsPlayer === 'boolean') return line.attackerIsPlayer ? 'player' : 'enemy';
-  if (line.side === 'player' || line.side === 'enemy') return line.side;
-  if (line.attacker === playerName) return 'player';
-  if (line.attacker === enemyName) return 'enemy';
-  return null;
-}
+type Side = 'player' | 'enemy';
 
-/** Which side took the action of a line, told apart the same way. */
-export function targetOf(
-  line: CombatViewLine,
-  playerName: string,
-  enemyName: string,
-): 'player' | 'enemy' | null {
-  if (typeof line.attackerIsPlayer === 'boolean') return line.attackerIsPlayer ? 'enemy' : 'player';
-  if (line.side === 'player' || line.side === 'enemy') return line.side === 'player' ? 'enemy' : 'player';
-  if (line.defender === playerName) return 'player';
-  if (line.defender === enemyName) return 'enemy';
-  return null;
+/**
+ * The side a line names as its actor or its target, when it names one of the two sides: the battle's
+ * mark says which side acted (names alone cannot tell a character named like its foe apart), and the
+ * name must be that side's. A line naming a third party moves no bar.
+ */
+function sideNamed(
+  line: CombatLogEntry,
+  role: 'attacker' | 'defender',
+  names: Record<Side, string>,
+): Side | null {
+  const acting: Side = line.attackerIsPlayer ? 'player' : 'enemy';
+  const side: Side = role === 'attacker' ? acting : acting === 'player' ? 'enemy' : 'player';
+  return line[role] === names[side] ? side : null;
 }
 
 export interface BarValues {
@@ -88,7 +51,7 @@ export interface BarValues {
 
 /** The values of the bars after the first `shown` lines. */
 export function barsAfter(
-  logs: readonly CombatViewLine[],
+  logs: readonly CombatLogEntry[],
   shown: number,
   p: Pick<
     CombatViewProps,
@@ -104,18 +67,14 @@ export function barsAfter(
   let playerHp: number | undefined;
   let enemyHp: number | undefined;
   let playerMp: number | undefined;
+  const names = { player: p.playerName, enemy: p.enemyName };
   for (let i = Math.min(shown, logs.length) - 1; i >= 0; i--) {
     const line = logs[i];
-    const target = targetOf(line, p.playerName, p.enemyName);
+    const target = sideNamed(line, 'defender', names);
     if (playerHp === undefined && target === 'player') playerHp = line.remainingHp;
     if (enemyHp === undefined && target === 'enemy') enemyHp = line.remainingHp;
-    if (
-      playerMp === undefined &&
-      typeof line.remainingMp === 'number' &&
-      actorOf(line, p.playerName, p.enemyName) === 'player'
-    ) {
+    if (playerMp === undefined && sideNamed(line, 'attacker', names) === 'player')
       playerMp = line.remainingMp;
-    }
     if (playerHp !== undefined && enemyHp !== undefined && playerMp !== undefined) break;
   }
   return {
@@ -142,7 +101,7 @@ export function combatLogIcon(action: string): string {
 
 /** "获得：" and the reward parts, or nothing when the banner shows no rewards. */
 export function rewardLine(
-  result: CombatViewResult,
+  result: CombatResult,
   itemName?: (id: string) => string | undefined,
 ): string | null {
   if (result.winner !== 'player' || !result.rewards) return null;

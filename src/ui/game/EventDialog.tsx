@@ -1,30 +1,27 @@
 // The event dialog: the picture of the event's kind, its title and year, the story text, the choices
-// with their hints and gates, and the place in the year's queue. Every text that speaks of the hero is
-// worded for the hero's gender; the story text also has the name filled in, the choice lines are shown
-// as written otherwise.
-import type { Character, EventChoice } from '../../engine';
-import { applyGenderWording } from '../../engine';
-import { useGameStore, usePlayerStore } from '../stores';
-import { useFlow, useGameScreen } from './context';
+// the player is offered with their hints and gates, and the place in the year's queue. Every text that
+// speaks of the hero is worded for the hero's gender; the story text also has the name filled in, the
+// choice lines are shown as written otherwise.
+import { applyGenderWording, type Gender, type OfferedChoice } from '../../engine';
+import { useFlow, useGameScreen, usePlayer, useRecord } from './context';
 import { eventBackgroundPath } from './eventBackgrounds';
 import { currentEventOf } from './gameFlow';
 import { heroText } from './nameFill';
-import type { ViewDeps } from './engineDeps';
 
 export interface EventChoicesProps {
-  choices: readonly EventChoice[];
-  character: Character;
-  isChoiceVisible: (character: Character, choice: EventChoice) => boolean;
-  getChoiceAvailability: ViewDeps['getChoiceAvailability'];
+  /** The event has choices at all (one without any is only read on). */
+  hasChoices: boolean;
+  offered: readonly OfferedChoice[];
+  gender: Gender;
   selectedChoiceId: string | null;
   autoSelectHighlightId: string | null;
   onChoose: (choiceId: string) => void;
   onLeave: () => void;
 }
 
-/** The choice list of an event: visible choices in order, disabled ones greyed with their locked hint. */
+/** The choice list of an event: the offered choices in order, disabled ones greyed with their locked hint. */
 export function renderEventChoices(p: EventChoicesProps) {
-  if (p.choices.length === 0) {
+  if (!p.hasChoices) {
     return (
       <div className="event-choices">
         <button type="button" className="choice-button choice-leave" onClick={p.onLeave}>
@@ -33,22 +30,18 @@ export function renderEventChoices(p: EventChoicesProps) {
       </div>
     );
   }
-  const shown = p.choices
-    .filter((c) => p.isChoiceVisible(p.character, c))
-    .map((c) => ({ choice: c, availability: p.getChoiceAvailability(p.character, c) }));
-  const anyEnabled = shown.some((x) => x.availability.enabled);
+  const anyEnabled = p.offered.some((o) => o.enabled);
   const worded = (text: string | undefined) =>
-    typeof text === 'string' ? applyGenderWording(text, p.character.gender) : '';
+    typeof text === 'string' ? applyGenderWording(text, p.gender) : '';
   return (
     <div className="event-choices">
-      {shown.map(({ choice, availability }) => {
+      {p.offered.map(({ choice, enabled, lockedHint }) => {
         const mark =
           choice.id === p.selectedChoiceId
             ? 'choice-selected'
             : choice.id === p.autoSelectHighlightId
               ? 'choice-highlight'
               : '';
-        const enabled = availability.enabled;
         return (
           <div key={choice.id} className="event-choice">
             <button
@@ -71,7 +64,7 @@ export function renderEventChoices(p: EventChoicesProps) {
                 {choice.effect && <span className="choice-effect">{worded(choice.effect)}</span>}
               </div>
             )}
-            {availability.hint && <div className="choice-locked">{worded(availability.hint)}</div>}
+            {lockedHint && <div className="choice-locked">{worded(lockedHint)}</div>}
           </div>
         );
       })}
@@ -85,16 +78,16 @@ export function renderEventChoices(p: EventChoicesProps) {
 }
 
 export function EventDialog() {
-  const { flow, deps } = useGameScreen();
+  const { flow } = useGameScreen();
   const event = useFlow(currentEventOf);
   const waiting = useFlow((s) => s.waitingForTypewriter);
-  const choices = useFlow((s) => s.displayedChoices);
+  const offered = useFlow((s) => s.offeredChoices);
   const index = useFlow((s) => s.eventIndex);
   const length = useFlow((s) => s.eventQueue.length);
   const selectedChoiceId = useFlow((s) => s.selectedChoiceId);
   const autoSelectHighlightId = useFlow((s) => s.autoSelectHighlightId);
-  const character = usePlayerStore((s) => s.character);
-  const gameYear = useGameStore((s) => s.gameYear);
+  const character = usePlayer((s) => s.character);
+  const gameYear = useRecord((s) => s.gameYear);
   if (!event || waiting || !character) return null;
 
   return (
@@ -110,10 +103,9 @@ export function EventDialog() {
         <div className="event-body">
           <div className="event-description">{heroText(event.description, character)}</div>
           {renderEventChoices({
-            choices,
-            character,
-            isChoiceVisible: deps.isChoiceVisible,
-            getChoiceAvailability: deps.getChoiceAvailability,
+            hasChoices: (event.choices ?? []).length > 0,
+            offered,
+            gender: character.gender,
             selectedChoiceId,
             autoSelectHighlightId,
             onChoose: flow.tapChoice,

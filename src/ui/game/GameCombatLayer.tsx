@@ -1,77 +1,47 @@
 // The battle view over the game screen while a fought battle waits to be watched.
-import type { Character } from '../../engine';
-import { usePlayerStore } from '../stores';
+import { findItem, type PendingBattle } from '../../engine';
+import { tutorialShows } from '../panels/tutorial';
 import { CombatView, type CombatViewProps } from './CombatView';
 import { useFlow, useGameScreen } from './context';
-import type { EnemyLike, ScreenCombatResult, ViewDeps } from './engineDeps';
-import { isCovered, type PendingCombat } from './gameFlow';
+import { isCovered } from './gameFlow';
 
-/** The enemy as the view shows it: as it was fought when the battle kept it, else rebuilt from its id. */
-export function enemyForView(
-  pending: PendingCombat<ScreenCombatResult>,
-  age: number,
-  deps: Pick<ViewDeps, 'createEnemyInstance' | 'getEnemyTemplate'>,
-): { enemyName: string; enemyLevel: number; enemyMaxHp: number } {
-  const fought = pending.result.enemy;
-  let instance: EnemyLike | undefined;
-  if (fought && typeof fought.name === 'string') {
-    instance = fought;
-  } else if (pending.enemyId) {
-    try {
-      instance = deps.createEnemyInstance(pending.enemyId, age);
-    } catch {
-      instance = undefined;
-    }
-  }
-  let template: EnemyLike | undefined;
-  try {
-    template = deps.getEnemyTemplate(pending.enemyId);
-  } catch {
-    template = undefined;
-  }
-  return {
-    enemyName: instance?.name ?? template?.title ?? template?.name ?? '未知敌人',
-    enemyLevel: instance?.level ?? template?.level ?? 1,
-    enemyMaxHp: instance?.maxHp ?? instance?.hp ?? template?.hp ?? 100,
-  };
-}
+const itemName = (id: string) => findItem(id)?.name;
 
-export function combatViewInputs(
-  character: Character,
-  pending: PendingCombat<ScreenCombatResult>,
-  deps: Pick<ViewDeps, 'createEnemyInstance' | 'getEnemyTemplate'>,
-): Omit<CombatViewProps, 'onClose' | 'itemName'> {
-  // The player's bar starts from the HP the battle began with when the battle kept it; the character's
-  // HP is already the HP left after the battle.
-  const start = pending.result.player;
+/**
+ * The battle view's inputs: both sides as they stood when the battle began, under the names the log
+ * writes. The character's HP is already the HP left after the battle; the player's bar starts from the
+ * HP the battle began with instead, so the replay tells the outcome.
+ */
+export function combatViewInputs(pending: PendingBattle): Omit<CombatViewProps, 'onClose' | 'itemName'> {
+  const { player, enemy } = pending.result;
   return {
     result: pending.result,
-    playerName: typeof start?.name === 'string' ? start.name : character.name,
-    playerLevel: character.martialRealm + 1,
-    playerMaxHp: typeof start?.maxHp === 'number' ? start.maxHp : character.derived.maxHp,
-    playerCurrentHp: typeof start?.hp === 'number' ? start.hp : character.derived.currentHp,
-    playerMaxMp: typeof start?.maxMp === 'number' ? start.maxMp : character.derived.maxInnerPower,
-    ...enemyForView(pending, character.currentAge, deps),
+    playerName: player.name,
+    playerLevel: player.level,
+    playerMaxHp: player.maxHp,
+    playerCurrentHp: player.hp,
+    playerMaxMp: player.maxMp,
+    enemyName: enemy.name,
+    enemyLevel: enemy.level,
+    enemyMaxHp: enemy.maxHp,
   };
 }
 
 export function GameCombatLayer() {
-  const { flow, deps, slots } = useGameScreen();
+  const { flow } = useGameScreen();
   const pending = useFlow((s) => s.pendingCombat);
   const tutorial = useFlow((s) => s.pendingTutorial);
   const covered = useFlow(isCovered);
-  const character = usePlayerStore((s) => s.character);
-  if (!pending || !character) return null;
+  if (!pending) return null;
   // The replay waits while something covers it (the battle's tutorial, a dialog, a window from
   // outside), so the player sees the battle unfold rather than finding it over.
-  const tutorialShown =
-    tutorial !== null && !!slots.TutorialPopup && (slots.isTutorialShown?.(tutorial) ?? true);
+  const tutorialShown = tutorial !== null && tutorialShows(tutorial);
   return (
     <CombatView
-      {...combatViewInputs(character, pending, deps)}
+      {...combatViewInputs(pending)}
       held={tutorialShown || covered}
       onClose={flow.handleCombatClose}
-      itemName={deps.itemName}
+      itemName={itemName}
     />
   );
 }

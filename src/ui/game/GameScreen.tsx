@@ -1,34 +1,56 @@
 // The screen on which one life is played: the year clock, the status and story panels, the event
 // dialog, the battle view, the breakthrough decision and the bottom bar with its dialogs. The flow
-// itself lives in `gameFlow`; this file only lays it out.
+// itself lives in `gameFlow`; this file lays it out and hands it the game's session, the registered
+// dialogs, the stored settings, the window, the clock and the console.
 import { useEffect, useState } from 'react';
-import { usePlayerStore } from '../stores';
+import { localStore } from '../../engine';
 import { BottomBar } from './BottomBar';
 import { BreakthroughDialog } from './BreakthroughDialog';
-import { GameScreenContext, type GameScreenContextValue } from './context';
-import { gameDialogSlots, type GameDialogSlots } from './dialogSlots';
+import {
+  GameScreenContext,
+  useFlow,
+  usePlayer,
+  type GameScreenContextValue,
+  type ScreenGame,
+} from './context';
+import { gameDialogs } from './dialogs';
 import { BreakthroughFlash } from './effects';
-import { createEngineDeps, type GameScreenDeps, type ScreenCombatResult } from './engineDeps';
 import { EventDialog } from './EventDialog';
 import { GameCombatLayer } from './GameCombatLayer';
 import { GameDialogs } from './GameDialogs';
-import { createGameFlow } from './gameFlow';
+import { createGameFlow, type FlowDeps } from './gameFlow';
 import { ProgressBar } from './ProgressBar';
 import { StatusPanel } from './StatusPanel';
 import { StoryPanel } from './StoryPanel';
-import { useFlow } from './context';
 import './game.css';
 
+export type { ScreenGame } from './context';
+
 export interface GameScreenProps {
+  /** The game whose life the screen plays. */
+  game: ScreenGame;
   onReturnToMenu: () => void;
   /** A window over the whole game (the weekly promotion) is raised: the clock holds as for a dialog. */
   promoRaised?: boolean;
   /** The page asks the player to turn the device: the clock holds while the notice covers the game. */
   turnNoticeShown?: boolean;
-  /** The engine, stores and window the screen works with; the real ones unless a test gives others. */
-  deps?: GameScreenDeps;
-  /** The dialogs the bottom bar opens; the built ones unless a test gives others. */
-  slots?: GameDialogSlots;
+}
+
+/** What the flow is handed in the browser. */
+export function browserFlowDeps(game: ScreenGame): FlowDeps {
+  return {
+    session: game.session,
+    dialogs: gameDialogs,
+    readSetting: (key) => localStore.getItem(key),
+    writeSetting: (key, value) => localStore.setItem(key, value),
+    dispatchWindowEvent: (name) => void window.dispatchEvent(new Event(name)),
+    addWindowListener: (name, listener) => {
+      window.addEventListener(name, listener);
+      return () => window.removeEventListener(name, listener);
+    },
+    now: () => Date.now(),
+    log: console,
+  };
 }
 
 /** The status panel, shown as the battle began while its view is open. */
@@ -42,24 +64,43 @@ function Flash() {
   return <BreakthroughFlash active={active} />;
 }
 
+function GameLayout({ onReturnToMenu }: { onReturnToMenu: () => void }) {
+  const hasCharacter = usePlayer((s) => s.character !== null);
+  const alive = usePlayer((s) => !!s.character?.isAlive);
+  return (
+    <div className="game-screen" data-testid="game-screen">
+      {!hasCharacter ? (
+        <div className="game-loading">角色数据加载中...</div>
+      ) : (
+        <>
+          <div className="game-top">{alive && <ProgressBar />}</div>
+          <div className="game-main">
+            <GameStatusPanel />
+            <StoryPanel />
+          </div>
+          <BottomBar onReturnToMenu={onReturnToMenu} />
+          <EventDialog />
+          <GameCombatLayer />
+          <BreakthroughDialog />
+          <GameDialogs />
+        </>
+      )}
+      <Flash />
+    </div>
+  );
+}
+
 export function GameScreen({
+  game,
   onReturnToMenu,
   promoRaised = false,
   turnNoticeShown = false,
-  deps,
-  slots,
 }: GameScreenProps) {
-  const [value] = useState<GameScreenContextValue>(() => {
-    const screenDeps = deps ?? createEngineDeps();
-    return {
-      deps: screenDeps,
-      flow: createGameFlow<ScreenCombatResult>(screenDeps),
-      slots: slots ?? gameDialogSlots,
-    };
-  });
+  const [value] = useState<GameScreenContextValue>(() => ({
+    game,
+    flow: createGameFlow(browserFlowDeps(game)),
+  }));
   const { flow } = value;
-  const hasCharacter = usePlayerStore((s) => s.character !== null);
-  const alive = usePlayerStore((s) => !!s.character?.isAlive);
 
   useEffect(() => {
     flow.start();
@@ -76,25 +117,7 @@ export function GameScreen({
 
   return (
     <GameScreenContext.Provider value={value}>
-      <div className="game-screen" data-testid="game-screen">
-        {!hasCharacter ? (
-          <div className="game-loading">角色数据加载中...</div>
-        ) : (
-          <>
-            <div className="game-top">{alive && <ProgressBar />}</div>
-            <div className="game-main">
-              <GameStatusPanel />
-              <StoryPanel />
-            </div>
-            <BottomBar onReturnToMenu={onReturnToMenu} />
-            <EventDialog />
-            <GameCombatLayer />
-            <BreakthroughDialog />
-            <GameDialogs />
-          </>
-        )}
-        <Flash />
-      </div>
+      <GameLayout onReturnToMenu={onReturnToMenu} />
     </GameScreenContext.Provider>
   );
 }

@@ -1,7 +1,6 @@
 // The year clock's bar: pause, status, progress and the three speeds. It alone follows the clock's
 // ticks, so a tick re-renders this bar and nothing else of the screen.
-import { usePlayerStore } from '../stores';
-import { useFlow, useGameScreen } from './context';
+import { useFlow, useGameScreen, usePlayer } from './context';
 import type { YearSpeed } from './gameFlow';
 
 const speeds: readonly [YearSpeed, string][] = [
@@ -12,7 +11,7 @@ const speeds: readonly [YearSpeed, string][] = [
 
 export function ProgressBar() {
   const { flow } = useGameScreen();
-  const alive = usePlayerStore((s) => !!s.character?.isAlive);
+  const alive = usePlayer((s) => !!s.character?.isAlive);
   const yearProgress = useFlow((s) => s.yearProgress);
   const busy = useFlow((s) => s.isProcessingYear);
   const queued = useFlow((s) => s.eventQueue.length > 0 || s.waitingForTypewriter);

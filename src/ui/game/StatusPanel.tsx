@@ -1,18 +1,21 @@
 // The character's status: name, gender, age and year, realm, sect, HP and inner power, gold, combat
 // rating and experience.
-import { Faction, Gender, type Character } from '../../engine';
-import { useGameStore, usePlayerStore } from '../stores';
+import { Faction, Gender, type Character, type PendingBattle } from '../../engine';
 import { factionLabels, realmLabels } from '../widgets';
-import type { ScreenCombatResult } from './engineDeps';
-import type { PendingCombat, ShownPlayer } from './gameFlow';
+import { usePlayer, useRecord } from './context';
+
+/** The character and its breakthrough flag, as the status panel shows them. */
+export interface ShownPlayer {
+  character: Character | null;
+  pendingBreakthrough: boolean;
+}
 
 /**
  * What the panel shows while a battle is watched: the character with the figures it had before the
- * battle, and the HP and inner power the battle began with when the battle kept them. A battle is
- * fought in full before its replay, so the stores already hold the outcome; showing them would tell it
- * before the replay does.
+ * battle, and the HP and inner power the battle began with. A battle is fought in full before its
+ * replay, so the stores already hold the outcome; showing them would tell it before the replay does.
  */
-export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live: ShownPlayer): ShownPlayer {
+export function battleStartView(pending: PendingBattle, live: ShownPlayer): ShownPlayer {
   const c = live.character;
   if (!c) return live;
   const before = pending.before;
@@ -21,10 +24,6 @@ export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live
   let shown: Character = c;
   let pendingBreakthrough = live.pendingBreakthrough;
   if (before) {
-    derived.currentHp = before.currentHp;
-    derived.maxHp = before.maxHp;
-    derived.currentInnerPower = before.currentInnerPower;
-    derived.maxInnerPower = before.maxInnerPower;
     derived.combatRating = before.combatRating;
     shown = {
       ...c,
@@ -37,12 +36,10 @@ export function battleStartView(pending: PendingCombat<ScreenCombatResult>, live
     };
     pendingBreakthrough = before.pendingBreakthrough;
   }
-  if (start) {
-    if (typeof start.hp === 'number') derived.currentHp = start.hp;
-    if (typeof start.maxHp === 'number') derived.maxHp = start.maxHp;
-    if (typeof start.mp === 'number') derived.currentInnerPower = start.mp;
-    if (typeof start.maxMp === 'number') derived.maxInnerPower = start.maxMp;
-  }
+  derived.currentHp = start.hp;
+  derived.maxHp = start.maxHp;
+  derived.currentInnerPower = start.mp;
+  derived.maxInnerPower = start.maxMp;
   return { character: { ...shown, derived }, pendingBreakthrough };
 }
 
@@ -56,13 +53,13 @@ function SmallBar({ current, max, className }: { current: number; max: number; c
 }
 
 /** The status panel; while a battle is watched, give it that battle so it shows how the battle began. */
-export function StatusPanel({ battle = null }: { battle?: PendingCombat<ScreenCombatResult> | null }) {
-  const liveCharacter = usePlayerStore((s) => s.character);
-  const livePending = usePlayerStore((s) => s.pendingBreakthrough);
-  const gameYear = useGameStore((s) => s.gameYear);
+export function StatusPanel({ battle = null }: { battle?: PendingBattle | null }) {
+  const liveCharacter = usePlayer((s) => s.character);
+  const livePending = usePlayer((s) => s.pendingBreakthrough);
+  const gameYear = useRecord((s) => s.gameYear);
   const live: ShownPlayer = { character: liveCharacter, pendingBreakthrough: livePending };
   const shown = battle ? battleStartView(battle, live) : live;
-  const character: Character | null | undefined = shown.character;
+  const character = shown.character;
   const pendingBreakthrough = shown.pendingBreakthrough;
   if (!character) return null;
   const d = character.derived;

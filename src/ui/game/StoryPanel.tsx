@@ -1,9 +1,8 @@
 // The story panel: the storyteller types the latest summary and the newest chapter; older chapters
 // stand below with their figures marked. The typewriters tell the flow when they play and finish.
 import { Fragment } from 'react';
-import { useGameStore, usePlayerStore } from '../stores';
 import { TypewriterText, ValueHighlightText } from '../widgets';
-import { useGameScreen } from './context';
+import { useGameScreen, usePlayer, useRecord } from './context';
 import { fillDisplayName } from './nameFill';
 
 /** Lines of verse on the empty scroll, fading towards the end. */
@@ -28,10 +27,10 @@ export function chapterSpeed(text: string): number {
 
 export function StoryPanel() {
   const { flow } = useGameScreen();
-  const chapters = useGameStore((s) => s.storyChapters);
-  const latestSummary = useGameStore((s) => s.latestSummary);
-  const summaryVersion = useGameStore((s) => s.summaryVersion);
-  const name = usePlayerStore((s) => s.character?.name ?? '');
+  const chapters = useRecord((s) => s.storyChapters);
+  const latestSummary = useRecord((s) => s.latestSummary);
+  const summaryVersion = useRecord((s) => s.summaryVersion);
+  const name = usePlayer((s) => s.character?.name ?? '');
   const empty = chapters.length === 0 && !latestSummary;
 
   return (

@@ -130,13 +130,14 @@ describe('SettingsPanel', () => {
     window.addEventListener('speed-changed', listener);
     const deps = {
       readSetting: (k: string) => localStorage.getItem(k),
-      getCharacter: () => null,
-      getPendingBreakthrough: () => false,
       session: {
         waitingYear: () => ({ battle: null, events: [], complete: true }),
+        character: () => null,
+        onChange: () => () => {},
         breakthroughOffered: () => false,
       },
-      subscribePlayer: () => () => {},
+      dialogs: [],
+      now: () => 0,
       addWindowListener: (n: string, l: () => void) => {
         window.addEventListener(n, l);
         return () => window.removeEventListener(n, l);
