@@ -91,11 +91,6 @@ export function runItemExpiry(): void {
 /** The same yearly expiry under its other name. */
 export const expireAgedItems = runItemExpiry;
 
-/** Forgets which life was settled last (tests). */
-export function resetDeathBookkeeping(): void {
-  ctx.lastSettled = null;
-}
-
 export function checkEventCondition(
   character: Character,
   condition: EventCondition | undefined | null,
@@ -118,9 +113,4 @@ export function trimChoices(event: GameEvent): EventChoice[] {
 /** The enemy of this id scaled to an age and the stored difficulty; throws for an id the roster lacks. */
 export function createEnemyInstance(enemyId: string, age: number) {
   return defaultGame.createEnemyInstance(enemyId, age);
-}
-
-/** The difficulty multiplier of the stored setting, read afresh at every call. */
-export function combatDifficultyMultiplier(): number {
-  return defaultGame.combatDifficultyMultiplier();
 }

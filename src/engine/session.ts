@@ -292,20 +292,6 @@ export class LifeSession {
   }
 
   /**
-   * Creation is done for a character already made: it has no destiny yet, and the destiny screen or the
-   * game screen follows.
-   */
-  finishCreation(): AppScreen {
-    return this.ctx.binding.operation((s) => {
-      characterOps.setDestiny(s, null);
-      characterOps.setDestinyRefreshed(s, false);
-      const screen: AppScreen = s.unlockedEndings.length >= 1 ? 'destiny' : 'game';
-      setScreen(s, screen);
-      return screen;
-    });
-  }
-
-  /**
    * The destiny screen is shown: the life's world tier becomes the tier of the endings unlocked now,
    * which decides how many destinies are offered and which tier-bound events may come. Returns it.
    */
