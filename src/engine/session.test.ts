@@ -537,11 +537,11 @@ describe('the choices offered', () => {
     expect([...seen].sort()).toEqual(['a', 'b', 'leave', 'locked']);
   });
 
-  it('shown again are the ones of the earlier showing, in the event’s order', () => {
+  it('shown again are the ones of the earlier showing, in the order they were shown', () => {
     const game = living([offer]);
-    expect(game.session.offeredChoices(offer, ['leave', 'hidden', 'locked']).map((o) => o.choice.id)).toEqual(
-      ['locked', 'leave'],
-    );
+    expect(
+      game.session.offeredChoices(offer, ['leave', 'hidden', 'gone', 'locked']).map((o) => o.choice.id),
+    ).toEqual(['leave', 'locked']);
   });
 
   it('are none without a character', () => {

@@ -539,14 +539,14 @@ export class LifeSession {
 
   /**
    * The choices of an event the player is offered, in order: drawn down to the event's `maxChoices` (a
-   * fresh draw at each call: a screen keeps the one it showed), or the ones given when an earlier showing
-   * is shown again; only the visible ones, each with whether it can be taken now.
+   * fresh draw at each call: a screen keeps the one it showed), or the ones given, in their order, when an
+   * earlier showing is shown again; only the visible ones, each with whether it can be taken now.
    */
   offeredChoices(event: GameEvent, shownIds?: readonly string[]): OfferedChoice[] {
     const character = this.ctx.life.character;
     if (!character) return [];
     const drawn = shownIds
-      ? (event.choices ?? []).filter((c) => shownIds.includes(c.id))
+      ? shownIds.flatMap((id) => (event.choices ?? []).filter((c) => c.id === id).slice(0, 1))
       : trimChoices(this.ctx, event);
     const offered: OfferedChoice[] = [];
     for (const choice of drawn) {

@@ -25,8 +25,7 @@ export function createResume(core: FlowCore, queue: EventQueue): Resume {
     const kept = battle.shownChoiceIds;
     if (kept) {
       const shown = queue.offer(event, kept);
-      if (shown.length > 0)
-        return shown.sort((a, b) => kept.indexOf(a.choice.id) - kept.indexOf(b.choice.id));
+      if (shown.length > 0) return shown;
     }
     const fresh = queue.offer(event);
     const taken = battle.logEntry?.choiceId;
