@@ -13,6 +13,8 @@ import {
   stage,
   startFromMenu,
   storedPlayer,
+  earlierEndings,
+  seasonedPlayer,
 } from './helpers';
 import { computeEndingStartBonus, findEnding, getWorldTier } from '../src/progression';
 import { giftCodeMonthPieces, giftCodePrefix } from '../src/ui/panels/giftCode/giftCodeConfig';
@@ -20,15 +22,9 @@ import { giftCodeMonthPieces, giftCodePrefix } from '../src/ui/panels/giftCode/g
 const baseURL = inject('baseURL');
 const suite = browserSuite();
 
-/** A game with a repeatable run of chance, the first-play notice read and this week's promotion closed. */
-async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
-  return suite.seeded(seed, {
-    qingshan_first_play_read: 'true',
-    qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
-    promo_dismissed_week: '2026-W27',
-    ...storage,
-  });
-}
+/** A game with a repeatable run of chance, every notice and tutorial read. */
+const seededGame = (seed: number, storage: Record<string, string> = {}): Promise<Page> =>
+  suite.seeded(seed, { ...seasonedPlayer, ...storage });
 
 const endingScreen = (page: Page): Locator => page.getByTestId('ending-screen');
 
@@ -149,17 +145,7 @@ describe('the end of a life', () => {
   });
 
   it('the life that reaches a third ending celebrates and brings the gift code by itself, the next does not', async () => {
-    const known = ['ending_legend_01', 'ending_legend_02'];
-    const stored = JSON.stringify({
-      state: {
-        unlockedEndings: known,
-        achievements: [],
-        runCount: 1,
-        totalPlayTime: 0,
-        endingUnlockYears: { ending_legend_01: 0, ending_legend_02: 3 },
-      },
-      version: 0,
-    });
+    const stored = earlierEndings({ ending_legend_01: 0, ending_legend_02: 3 });
     const page = await seededGame(37, { 'qingshan-game-storage': stored });
     await suite.current?.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(baseURL).origin,

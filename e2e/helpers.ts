@@ -34,6 +34,30 @@ export const devices: readonly Device[] = [
   { name: 'phone-portrait', width: 390, height: 844, touch: true },
 ];
 
+/** Storage of a player who has read the first-play notice and every tutorial, and closed this week's promotion. */
+export const seasonedPlayer: Readonly<Record<string, string>> = Object.freeze({
+  qingshan_first_play_read: 'true',
+  qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
+  promo_dismissed_week: '2026-W27',
+});
+
+/**
+ * The stored game record of earlier lives (in its first form): the endings reached, each with the year
+ * of its first unlock, and the number of the life now played.
+ */
+export function earlierEndings(years: Record<string, number>, runCount = 1): string {
+  return JSON.stringify({
+    state: {
+      unlockedEndings: Object.keys(years),
+      achievements: [],
+      runCount,
+      totalPlayTime: 0,
+      endingUnlockYears: years,
+    },
+    version: 0,
+  });
+}
+
 export async function newContext(
   browser: Browser,
   seed: Record<string, string> = {},

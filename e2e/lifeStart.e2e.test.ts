@@ -7,6 +7,7 @@ import {
   stage,
   startFromMenu,
   storedPlayer,
+  earlierEndings,
 } from './helpers';
 const suite = browserSuite();
 
@@ -57,16 +58,7 @@ describe('from the menu to the first year', () => {
 });
 
 describe('destiny selection', () => {
-  const unlocked = JSON.stringify({
-    state: {
-      unlockedEndings: ['ending_legend_01'],
-      achievements: [],
-      runCount: 1,
-      totalPlayTime: 0,
-      endingUnlockYears: { ending_legend_01: 0 },
-    },
-    version: 0,
-  });
+  const unlocked = earlierEndings({ ending_legend_01: 0 });
 
   it('comes first for a player with an unlocked ending and stores the tier and the destiny', async () => {
     const page = await suite.open(

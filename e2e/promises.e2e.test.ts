@@ -16,19 +16,15 @@ import {
   stage,
   startFromMenu,
   storedPlayer,
+  earlierEndings,
+  seasonedPlayer,
 } from './helpers';
 
 const suite = browserSuite();
 
 /** A game with a repeatable run of chance, every notice and tutorial read. */
-async function seededGame(seed: number, storage: Record<string, string> = {}): Promise<Page> {
-  return suite.seeded(seed, {
-    qingshan_first_play_read: 'true',
-    qingshan_tutorial_read: '["inventory","martialArts","endingsCollection","combat"]',
-    promo_dismissed_week: '2026-W27',
-    ...storage,
-  });
-}
+const seededGame = (seed: number, storage: Record<string, string> = {}): Promise<Page> =>
+  suite.seeded(seed, { ...seasonedPlayer, ...storage });
 
 const endingScreen = (page: Page): Locator => page.getByTestId('ending-screen');
 const dialog = (page: Page): Locator => page.getByTestId('event-dialog');
@@ -133,16 +129,7 @@ describe("a destiny's bonus", () => {
   };
 
   it('shown on its card is given when it is chosen: the attribute panel and its change log show it', async () => {
-    const record = JSON.stringify({
-      state: {
-        unlockedEndings: ['ending_legend_01'],
-        achievements: [],
-        runCount: 1,
-        totalPlayTime: 0,
-        endingUnlockYears: { ending_legend_01: 0 },
-      },
-      version: 0,
-    });
+    const record = earlierEndings({ ending_legend_01: 0 });
     const page = await seededGame(43, { 'qingshan-game-storage': record });
     await startFromMenu(page);
     await createCharacter(page, '宿命客');

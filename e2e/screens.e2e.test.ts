@@ -19,6 +19,7 @@ import {
   runUntil,
   skipParagraph,
   type Device,
+  earlierEndings,
 } from './helpers';
 import { checkReadable } from './readable';
 
@@ -28,16 +29,7 @@ const suite = browserSuite();
 const shotDir = join(process.env.TEST_REPORT_DIR || join(repoRoot, 'test-report'), 'screenshots');
 
 /** Three endings reached in earlier lives: the destiny screen comes, and the ending screen brings the gift. */
-const earlierGame = JSON.stringify({
-  state: {
-    unlockedEndings: ['ending_legend_01', 'ending_legend_02', 'ending_jianghu_01'],
-    achievements: [],
-    runCount: 3,
-    totalPlayTime: 0,
-    endingUnlockYears: { ending_legend_01: 0, ending_legend_02: 3, ending_jianghu_01: 5 },
-  },
-  version: 0,
-});
+const earlierGame = earlierEndings({ ending_legend_01: 0, ending_legend_02: 3, ending_jianghu_01: 5 }, 3);
 
 /** The least dimming of the page behind any open dialog. */
 const minDim = 0.65;

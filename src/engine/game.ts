@@ -166,6 +166,7 @@ export function createGame(options: GameOptions = {}): Game {
     {
       binding,
       now: () => ctx.now(),
+      notify: (notice) => ctx.notify(notice),
       startNewGame: (s) => {
         db.reset();
         db.refreshWorldTierLines(progression().getUnlockedEventLines(s.unlockedEndings.length));

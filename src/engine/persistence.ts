@@ -1,6 +1,6 @@
 // Guarded persistence for the zustand stores: stored state is untrusted. A record that cannot be
-// parsed is kept under "<key>.bak" before anything overwrites it, and every field is checked against
-// the shape of its default before it is taken.
+// parsed is kept under "<key>.bak" before anything overwrites it; each field is then checked through its
+// store's table (see `stores/fieldTable.ts`).
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { backupUnreadable, localStore, writeJSON, type KeyValueStore } from './storage';
 
@@ -95,43 +95,3 @@ export function guardedJSONStorage<S>(
     },
   };
 }
-
-type Kind = 'array' | 'null' | 'object' | 'string' | 'number' | 'boolean' | 'other';
-
-function kindOf(v: unknown): Kind {
-  if (Array.isArray(v)) return 'array';
-  if (v === null) return 'null';
-  const t = typeof v;
-  if (t === 'number') return Number.isFinite(v as number) ? 'number' : 'other';
-  if (t === 'string' || t === 'boolean' || t === 'object') return t;
-  return 'other';
-}
-
-export type FieldCheck = (value: unknown) => boolean;
-
-/**
- * Merges a restored record over the defaults, field by field. A field is taken when its own check
- * passes, or (without a check) when it has the same kind as its default; otherwise the default stays.
- */
-export function mergeByShape<T extends object>(
-  defaults: T,
-  restored: unknown,
-  checks: Partial<Record<keyof T, FieldCheck>> = {},
-): T {
-  if (!isRecord(restored)) return defaults;
-  const out: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
-  for (const key of Object.keys(defaults) as (keyof T & string)[]) {
-    if (!Object.prototype.hasOwnProperty.call(restored, key)) continue;
-    const value = restored[key];
-    const def = (defaults as Record<string, unknown>)[key];
-    if (typeof def === 'function') continue;
-    const check = checks[key];
-    const ok = check ? check(value) : kindOf(value) === kindOf(def) && kindOf(value) !== 'other';
-    if (ok) out[key] = value;
-  }
-  return out as T;
-}
-
-export const isStringArray: FieldCheck = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
-export const isFiniteNumber: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
-export const isPlainRecord: FieldCheck = (v) => isRecord(v);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { guardedJSONStorage, isStringArray, mergeByShape } from './persistence';
+import { guardedJSONStorage } from './persistence';
 import { localStore, readJSON, writeJSON } from './storage';
 
 class FakeStorage {
@@ -118,28 +118,5 @@ describe('guardedJSONStorage', () => {
     localStore.setItem('k', raw);
     expect(guardedJSONStorage().getItem('k')).toBeNull();
     expect(localStore.getItem('k.bak')).toBe(raw);
-  });
-});
-
-describe('mergeByShape', () => {
-  const defaults = { n: 0, s: '', list: [] as string[], flag: false, maybe: null as string | null };
-
-  it('takes each field of the same kind as its default and keeps the default otherwise', () => {
-    const merged = mergeByShape(defaults, { n: 'x', s: 'ok', list: {}, flag: true, maybe: 'v', extra: 1 });
-    expect(merged).toEqual({ n: 0, s: 'ok', list: [], flag: true, maybe: null });
-    expect(mergeByShape(defaults, { n: Number.NaN }).n).toBe(0);
-  });
-
-  it('lets a check decide for a field', () => {
-    const checks = { list: isStringArray, maybe: (v: unknown) => v === null || typeof v === 'string' };
-    expect(mergeByShape(defaults, { list: ['a', 2], maybe: 'v' }, checks)).toMatchObject({
-      list: [],
-      maybe: 'v',
-    });
-    expect(mergeByShape(defaults, { list: ['a'] }, checks).list).toEqual(['a']);
-  });
-
-  it.each([null, 'x', [1], undefined])('returns the defaults for %j', (restored) => {
-    expect(mergeByShape(defaults, restored)).toBe(defaults);
   });
 });

@@ -2,7 +2,7 @@
 // record is handed in (a test's fixture, a life loaded from elsewhere). Stored state is untrusted:
 // each record goes through its store's table field by field. A stored record that had to be repaired,
 // or one of a form this build does not know, is kept under ".bak" before anything overwrites it.
-import { readKept as readKeptRecord } from '../persistence';
+import { readKept } from '../persistence';
 import { backUpStored, type KeyValueStore } from '../storage';
 import { initialState, type RecordReading } from '../stores/fieldTable';
 import { ATTR_LOG_STORAGE_KEY, readAttrLogRecord } from '../stores/attrLogStore';
@@ -64,13 +64,13 @@ export function loadLife(s: LifeState, record: LifeRecord): void {
  * Reads one kept record: nothing when none is kept or it cannot be parsed (its text is then kept
  * aside by the storage adapter). A reading that failed outright counts as a repaired empty one.
  */
-function readKept<S>(
+function restoreRecord<S>(
   storage: KeyValueStore,
   key: string,
   read: (state: unknown) => RecordReading<S>,
   knownForm: (version: number) => boolean,
 ): Partial<S> {
-  const kept = readKeptRecord<unknown>(key, storage);
+  const kept = readKept<unknown>(key, storage);
   if (kept === null) return {};
   // A form written by a later build: this one drops what it cannot read when it next writes.
   if (!knownForm(kept.version ?? 0)) backUpStored(key, storage);
@@ -87,17 +87,17 @@ function readKept<S>(
 /** Reads the game's kept records from storage into its life state, as a new start of the app does. */
 export function restoreLife(s: LifeState, storage: KeyValueStore): void {
   const anyForm = () => true;
-  takePlayer(s, readKept(storage, PLAYER_STORAGE_KEY, readPlayerRecord, anyForm));
+  takePlayer(s, restoreRecord(storage, PLAYER_STORAGE_KEY, readPlayerRecord, anyForm));
   takeGame(
     s,
-    readKept(
+    restoreRecord(
       storage,
       GAME_STORAGE_KEY,
       readGameRecord,
       (v) => v === GAME_STORAGE_VERSION || EARLIER_GAME_FORMS.has(v),
     ),
   );
-  takeAttrLog(s, readKept(storage, ATTR_LOG_STORAGE_KEY, readAttrLogRecord, anyForm));
+  takeAttrLog(s, restoreRecord(storage, ATTR_LOG_STORAGE_KEY, readAttrLogRecord, anyForm));
   // The stores are made from this state: nothing is waiting to be published.
   s.dirty = Dirty.None;
 }

@@ -84,6 +84,8 @@ export interface GameStoreHost {
   startNewLife(s: LifeState): void;
   /** Records an ending and tells the event database which endings are completed. */
   unlockEnding(s: LifeState, endingId: string, year?: number): void;
+  /** Shows a notice for `NOTIFICATION_MS`. */
+  notify(notice: string): void;
   now(): number;
 }
 
@@ -121,11 +123,7 @@ export function createGameStore(
       unlockAchievement: (id) => act((s) => ops.unlockAchievement(s, id)),
       setScreen: (to) => act(screen(to)),
       setLoading: (loading) => act((s) => ops.setLoading(s, loading)),
-      showNotification: (notice) => {
-        act((s) => ops.setNotification(s, notice));
-        // Each notice has its own timer, which clears whatever notice is showing when it fires.
-        setTimeout(() => act((s) => ops.setNotification(s, null)), NOTIFICATION_MS);
-      },
+      showNotification: (notice) => act(() => host.notify(notice)),
       clearNotification: () => act((s) => ops.setNotification(s, null)),
     }),
     {

@@ -8,7 +8,7 @@ import * as ops from '../life/characterOps';
 import type { LifeActor } from '../life/state';
 import { sessionStore, type KeyValueStore } from '../storage';
 import type { Attributes, Character, CharacterCreationInput, NPC, ReputationCircle } from '../types';
-import { initialState, readRecord, type RecordReading } from './fieldTable';
+import { readRecord, type RecordReading } from './fieldTable';
 import { keptStore } from './keptStore';
 import { playerFields, type PlayerState } from './storeFields';
 
@@ -52,8 +52,6 @@ export interface PlayerActions {
 }
 
 export type PlayerStore = PlayerState & PlayerActions;
-
-export const initialPlayerState: Readonly<PlayerState> = Object.freeze(initialState(playerFields));
 
 /** Reads a stored player record field by field (stored state is untrusted). */
 export function readPlayerRecord(stored: unknown): RecordReading<PlayerState> {
